@@ -1,0 +1,23 @@
+import { storage } from '@/platform/storage';
+
+import { config } from './requestAction';
+
+/** The login kept across restarts under "user"; only the access key of the member is in it. */
+export interface StoredLogin {
+  user: { api_key: string };
+  logged: boolean;
+  is_active: boolean;
+}
+
+export const STORED_LOGIN_KEY = 'user';
+
+/**
+ * Starts a login after a successful log-in or registration: every later request carries the member's
+ * key at once, and the login is stored, without expiry, for the next start. The write is not waited
+ * for; if it fails, the login still works for this run and the next start simply does not restore it.
+ */
+export function saveCustomerData(member: { api_key: string }): void {
+  config.headers['Api-Key'] = member.api_key;
+  const login: StoredLogin = { user: { api_key: member.api_key }, logged: true, is_active: true };
+  storage.save({ key: STORED_LOGIN_KEY, data: login, expires: null }).catch(() => undefined);
+}
