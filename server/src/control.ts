@@ -1,0 +1,132 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { isScenario, SCENARIOS, type Scenario } from './seed';
+
+/** What a test can make one endpoint do instead of answering normally. */
+export interface Fault {
+  /** Answer with this HTTP status (and a refusal body). */
+  httpStatus?: number;
+  /** Answer 200 with a refusal carrying this message (a text, or a record such as a password refusal). */
+  message?: unknown;
+  /** Answer 200 with a body of JSON null, or with a body that is not JSON at all. */
+  body?: 'null' | 'not-json';
+  /** Wait this long before answering (normally or with the fault). */
+  delayMs?: number;
+  /** How many requests the fault applies to; every request until cleared when absent. */
+  times?: number;
+}
+
+export interface LoggedRequest {
+  endpoint: string;
+  apiKey: string;
+  body: unknown;
+  at: number;
+}
+
+const SECRET_FIELDS = new Set(['password', 'old', 'new']);
+const LOG_LIMIT = 2000;
+
+function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redact);
+  if (value === null || typeof value !== 'object') return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([key, inner]) => [
+      key,
+      SECRET_FIELDS.has(key) && typeof inner === 'string' ? '[redacted]' : redact(inner),
+    ]),
+  );
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export class Control {
+  private faults = new Map<string, Fault>();
+  private log: LoggedRequest[] = [];
+
+  record(endpoint: string, request: FastifyRequest): void {
+    const key = request.headers['api-key'];
+    this.log.push({
+      endpoint,
+      apiKey: typeof key === 'string' ? key : '',
+      body: redact(request.body),
+      at: Date.now(),
+    });
+    if (this.log.length > LOG_LIMIT) this.log.shift();
+  }
+
+  /** Sends the fault's answer and returns true, or only waits (for a delay-only fault) and returns false. */
+  async applyFault(endpoint: string, reply: FastifyReply): Promise<boolean> {
+    const fault = this.faults.get(endpoint);
+    if (!fault) return false;
+    if (fault.times !== undefined) {
+      if (fault.times <= 1) this.faults.delete(endpoint);
+      else this.faults.set(endpoint, { ...fault, times: fault.times - 1 });
+    }
+    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.httpStatus !== undefined) {
+      reply
+        .code(fault.httpStatus)
+        .send({ status: 'error', data: null, message: fault.message ?? 'Injected failure' });
+    } else if (fault.body === 'null') {
+      reply.code(200).type('application/json').send('null');
+    } else if (fault.body === 'not-json') {
+      reply.code(200).type('text/html').send('<html><body>Bad gateway</body></html>');
+    } else if (fault.message !== undefined) {
+      reply.code(200).send({ status: 'error', data: null, message: fault.message });
+    } else {
+      return false;
+    }
+    return true;
+  }
+
+  setFault(endpoint: string, fault: Fault): void {
+    this.faults.set(endpoint, fault);
+  }
+
+  clear(): void {
+    this.faults.clear();
+    this.log = [];
+  }
+
+  requests(endpoint?: string): LoggedRequest[] {
+    return endpoint ? this.log.filter((entry) => entry.endpoint === endpoint) : [...this.log];
+  }
+}
+
+const CONTROL_PREFIX = '/__control/';
+
+function isLoopback(address: string): boolean {
+  return address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+}
+
+/** Test-only routes; registered only in test mode, and refused to anything but this machine. */
+export function registerControlRoutes(
+  app: FastifyInstance,
+  control: Control,
+  reset: (scenario: Scenario) => Promise<void>,
+): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url.startsWith(CONTROL_PREFIX) && !isLoopback(request.socket.remoteAddress ?? '')) {
+      return reply.code(403).send({ error: 'forbidden' });
+    }
+    return undefined;
+  });
+  app.post<{ Body: { scenario?: unknown } }>(`${CONTROL_PREFIX}reset`, async (request, reply) => {
+    const scenario = request.body?.scenario ?? 'demo';
+    if (!isScenario(scenario))
+      return reply.code(400).send({ error: `unknown scenario; known: ${SCENARIOS.join(', ')}` });
+    await reset(scenario);
+    control.clear();
+    return { scenario };
+  });
+  app.post<{ Body: { endpoint?: unknown } & Fault }>(`${CONTROL_PREFIX}fault`, async (request, reply) => {
+    const { endpoint, ...fault } = request.body ?? {};
+    if (typeof endpoint !== 'string' || endpoint === '')
+      return reply.code(400).send({ error: 'endpoint is required' });
+    control.setFault(endpoint, fault);
+    return { endpoint, fault };
+  });
+  app.get<{ Querystring: { endpoint?: string } }>(`${CONTROL_PREFIX}requests`, async (request) =>
+    control.requests(request.query.endpoint),
+  );
+}
