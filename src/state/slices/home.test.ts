@@ -1,0 +1,173 @@
+import { ActionTypes } from '@/state/actionTypes';
+import type { Action } from '@/state/records';
+
+import { home, homeInitialState, type HomeState } from './home';
+
+const runHome = (...actions: Action[]) =>
+  actions.reduce<HomeState>((state, action) => home(state, action), homeInitialState);
+
+const lead = (profile_id: number) => ({ profile_id, lead_type: 'nw', display_status: '' });
+const leadsPage = (
+  ids: number[],
+  refresh: boolean,
+  next_page: number | false = 2,
+  remaining_leads = 5,
+): Action => ({
+  type: ActionTypes.GET_LEADS_SUCCESS,
+  payload: { refresh, page: 1, data: { leads: ids.map(lead), next_page, remaining_leads } },
+});
+const ids = (entries: Array<[number, boolean]>, refresh: boolean): Action => ({
+  type: ActionTypes.SET_ARRAY_OF_IDS_TO_LOAD_DETAILS,
+  payload: { data: entries.map(([id, loaded], index) => ({ index, id, loaded })), refresh },
+});
+const detailsOf = (id: number): Action => ({
+  type: ActionTypes.GET_LEADS_DETAILS_SUCCESS,
+  payload: { profile_id: id, final: true, data: lead(id) },
+});
+
+describe('home: the leads and conversations lists', () => {
+  it('replaces the leads on a reload, extends them with each further page, and stores the counts of the last page', () => {
+    expect(runHome(leadsPage([1, 2], true), leadsPage([3], false, false, 0))).toMatchObject({
+      leads: [lead(1), lead(2), lead(3)],
+      next_page: false,
+      remaining_leads: 0,
+    });
+    expect(runHome(leadsPage([1, 2], false), leadsPage([3], true)).leads).toEqual([lead(3)]);
+  });
+
+  it('empties the leads on a reset but keeps the page number', () => {
+    expect(
+      runHome(leadsPage([1], true, 2), leadsPage([2], false, 3), {
+        type: ActionTypes.GET_LEADS_RESET,
+        payload: {},
+      }),
+    ).toMatchObject({
+      leads: [],
+      remaining_leads: 0,
+      next_page: 3,
+      statusGetLeads: '',
+    });
+  });
+
+  it('files conversations from the same kind of page', () => {
+    const page = (refresh: boolean, id: number): Action => ({
+      type: ActionTypes.GET_MESSAGES_SUCCESS,
+      payload: { refresh, data: { leads: [lead(id)], next_page: 4, remaining_leads: 9 } },
+    });
+    const state = runHome(page(true, 1), page(false, 2));
+    expect(state).toMatchObject({
+      messages: [lead(1), lead(2)],
+      next_page_messages: 4,
+      remaining_messages: 9,
+      leads: [],
+    });
+    expect(home(state, { type: ActionTypes.GET_MESSAGES_RESET, payload: {} })).toMatchObject({
+      messages: [],
+      remaining_messages: 0,
+      next_page_messages: 4,
+    });
+  });
+
+  it('does not throw on a page without leads or counts', () => {
+    const state = runHome(leadsPage([1], true, 2, 4), {
+      type: ActionTypes.GET_LEADS_SUCCESS,
+      payload: { refresh: false, data: { leads: 'none' } },
+    });
+    expect(state).toMatchObject({
+      leads: [lead(1)],
+      next_page: 2,
+      remaining_leads: 4,
+      statusGetLeads: 'SUCCESS',
+    });
+    expect(runHome({ type: ActionTypes.GET_MESSAGES_SUCCESS, payload: {} }).messages).toEqual([]);
+  });
+
+  it('answers the list signals with the status alone, and the next loading overwrites them', () => {
+    const loading = runHome(leadsPage([1], true), { type: ActionTypes.GET_LEADS_LOADING });
+    const signals: Array<[Action, string]> = [
+      [{ type: ActionTypes.GET_LEADS_REFRESH, payload: {} }, 'REFRESH'],
+      [{ type: ActionTypes.GET_LEADS_LOAD_MORE }, 'LOAD_MORE'],
+      [{ type: ActionTypes.GET_LEADS_LOAD_MORE_RESET }, ''],
+      [{ type: ActionTypes.GET_MESSAGES_REFRESH, payload: {} }, ''],
+    ];
+    let state = loading;
+    for (const [signal, status] of signals) {
+      state = home(state, signal);
+      expect(state.statusGetLeads).toBe(status);
+      expect(state).toMatchObject({ isLoadingActionGetLeads: true, leads: [lead(1)] });
+    }
+    expect(state.statusGetMessages).toBe('REFRESH');
+    expect(home(state, { type: ActionTypes.GET_LEADS_LOADING }).statusGetLeads).toBe('LOADING');
+  });
+
+  it.each<[string, keyof HomeState, unknown]>([
+    [ActionTypes.SET_SELECTED_PROFILE_ID, 'selectedProfile', lead(4)],
+    [ActionTypes.SET_SWIPED_ALL_CARD, 'swipedAllCards', true],
+    [ActionTypes.SET_CARD_INDEX, 'cardIndex', 3],
+  ])('%s sets %s', (type, field, value) => {
+    expect(runHome({ type, payload: value })).toEqual({ ...homeInitialState, [field]: value });
+  });
+
+  it('extends the deck ids page by page and replaces them when given whole', () => {
+    expect(runHome(ids([[1, false]], true), ids([[2, false]], false)).idsOfLeadsDetails).toEqual([
+      { index: 0, id: 1, loaded: false },
+      { index: 0, id: 2, loaded: false },
+    ]);
+    expect(runHome(ids([[1, false]], true), ids([[2, true]], true)).idsOfLeadsDetails).toEqual([
+      { index: 0, id: 2, loaded: true },
+    ]);
+  });
+});
+
+describe('home: the card deck', () => {
+  it('appends each details answer in arrival order and is loaded once one arrives', () => {
+    const fetching = runHome(
+      detailsOf(1),
+      { type: ActionTypes.SET_SWIPED_ALL_CARD, payload: true },
+      { type: ActionTypes.GET_LEADS_DETAILS_LOADING },
+    );
+    expect(fetching.loaded).toBe(false);
+    expect(home(fetching, detailsOf(2))).toMatchObject({
+      leadsDetails: [lead(1), lead(2)],
+      loaded: true,
+      swipedAllCards: false,
+    });
+  });
+
+  it('keeps the cards after a failed request and lets only that lead be asked again', () => {
+    const state = runHome(
+      ids(
+        [
+          [1, true],
+          [2, true],
+          [3, false],
+        ],
+        true,
+      ),
+      detailsOf(1),
+      { type: ActionTypes.GET_LEADS_DETAILS_LOADING },
+      { type: ActionTypes.GET_LEADS_DETAILS_FAIL, payload: { profile_id: 2, errors: ['Gone'] } },
+    );
+    expect(state).toMatchObject({
+      leadsDetails: [lead(1)],
+      loaded: true,
+      statusGetLeadDetails: 'FAILURE',
+      errorsGetLeadDetails: ['Gone'],
+    });
+    expect(state.idsOfLeadsDetails.map((entry) => entry.loaded)).toEqual([true, false, false]);
+  });
+
+  it('keeps the ids as they are when the failure names no lead', () => {
+    const before = runHome(ids([[1, true]], true), detailsOf(1));
+    const after = home(before, { type: ActionTypes.GET_LEADS_DETAILS_FAIL, payload: { errors: ['x'] } });
+    expect(after.idsOfLeadsDetails).toBe(before.idsOfLeadsDetails);
+    expect(after.leadsDetails).toBe(before.leadsDetails);
+  });
+
+  it('empties the cards on a reset, and files an answer arriving after it into the new deck', () => {
+    expect(
+      runHome(detailsOf(1), { type: ActionTypes.GET_LEADS_DETAILS_RESET, payload: {} }, detailsOf(2))
+        .leadsDetails,
+    ).toEqual([lead(2)]);
+  });
+});

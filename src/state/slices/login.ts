@@ -1,0 +1,24 @@
+import { ActionTypes } from '@/state/actionTypes';
+import type { MemberRecord } from '@/state/records';
+
+import { idleStatus, type RequestStatusOf } from './requestStatus';
+import { fieldOf, sameFor, sliceReducer } from './sliceKit';
+
+/** Log-in and the password reset. The member record stays after the log-in's reset. */
+export type LoginState = RequestStatusOf<'LOGIN'> &
+  RequestStatusOf<'RESET_PASSWORD'> & {
+    userLoginData: MemberRecord | null;
+  };
+
+export const loginInitialState: LoginState = {
+  ...idleStatus('LOGIN'),
+  userLoginData: null,
+  ...idleStatus('RESET_PASSWORD'),
+};
+
+export const login = sliceReducer<LoginState>(loginInitialState, ['LOGIN', 'RESET_PASSWORD'], {
+  ...sameFor([ActionTypes.LOGIN_LOADING, ActionTypes.LOGIN_FAIL], () => ({ userLoginData: null })),
+  [ActionTypes.LOGIN_SUCCESS]: (_state, { payload }) => ({
+    userLoginData: (fieldOf(payload, 'data') ?? null) as MemberRecord | null,
+  }),
+});

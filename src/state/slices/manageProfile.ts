@@ -1,0 +1,41 @@
+import { ActionTypes } from '@/state/actionTypes';
+import type { PhotoEntry, ProfileDataEntry, ProfileTypeCode } from '@/state/records';
+
+import { idleStatus, type RequestStatusOf } from './requestStatus';
+import { fieldOf, sliceReducer, valueSetters } from './sliceKit';
+
+/** The profile being added or edited; the screen frame steers the add flow by it. */
+export type ManageProfileState = RequestStatusOf<'SAVE_PROFILE'> &
+  RequestStatusOf<'ADD_ADDITIONAL_PHOTO'> &
+  RequestStatusOf<'DISABLE_PROFILE'> & {
+    addProfileType: ProfileTypeCode | null;
+    /** A section key, "region_add" for a region save that is not the last, or "create". */
+    addProfileTypeSection: string | null;
+    selectedProfileData: ProfileDataEntry | null;
+    addedPhoto: PhotoEntry | null;
+  };
+
+export const manageProfileInitialState: ManageProfileState = {
+  addProfileType: null,
+  addProfileTypeSection: null,
+  selectedProfileData: null,
+  ...idleStatus('SAVE_PROFILE'),
+  ...idleStatus('ADD_ADDITIONAL_PHOTO'),
+  addedPhoto: null,
+  ...idleStatus('DISABLE_PROFILE'),
+};
+
+export const manageProfile = sliceReducer<ManageProfileState>(
+  manageProfileInitialState,
+  ['SAVE_PROFILE', 'ADD_ADDITIONAL_PHOTO', 'DISABLE_PROFILE'],
+  {
+    ...valueSetters<ManageProfileState>({
+      [ActionTypes.SET_SELECTED_ADD_PROFILE_TYPE]: 'addProfileType',
+      [ActionTypes.SET_SELECTED_ADD_PROFILE_TYPE_SECTION]: 'addProfileTypeSection',
+      [ActionTypes.SET_PROFILE_DATA]: 'selectedProfileData',
+    }),
+    [ActionTypes.ADD_ADDITIONAL_PHOTO_SUCCESS]: (_state, { payload }) => ({
+      addedPhoto: (fieldOf(payload, 'data') ?? null) as PhotoEntry | null,
+    }),
+  },
+);

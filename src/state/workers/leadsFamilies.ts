@@ -1,0 +1,59 @@
+import { ActionTypes } from '@/state/actionTypes';
+import { setArrayOfIdsToLoadDetails, setStatusLeadsArray } from '@/state/creators';
+import type { Lead, LeadsQuery } from '@/state/records';
+
+import { AnswerShapes } from './answers';
+import { family } from './family';
+import type { PutAction } from './requestWorker';
+
+/**
+ * The status menu and the card deck read one entry per listed lead, in list order, so both lists are
+ * filed before the page itself, with the page's own `refresh`.
+ */
+export function leadsPageLists(payload: unknown, data: unknown): PutAction[] {
+  const { refresh } = payload as LeadsQuery;
+  const leads = (data as { leads: Lead[] }).leads;
+  return [
+    setStatusLeadsArray({
+      data: leads.map((lead) => ({ profile_id: lead.profile_id, status: lead.display_status })),
+      refresh,
+    }),
+    setArrayOfIdsToLoadDetails({
+      data: leads.map((lead, index) => ({ index, id: lead.profile_id, loaded: false })),
+      refresh,
+    }),
+  ];
+}
+
+// 9. Leads.
+export const leadsFamilies = [
+  family('GET_LEADS', 'leads', { accepts: AnswerShapes.leadsPage, beforeSuccess: leadsPageLists }),
+  family('GET_MESSAGES', 'leads', { accepts: AnswerShapes.leadsPage }),
+  // A tap and the deck's prefetch are both answered. A failure names its lead, so only that lead's
+  // loaded mark is cleared and the cards already on the deck stay.
+  family('GET_LEADS_DETAILS', 'lead', {
+    kind: 'every',
+    accepts: AnswerShapes.record,
+    identify: ['profile_id'],
+  }),
+  family('MARK_LEAD', 'mark', { kind: 'every' }),
+  family('SWIPE_LEAD', 'swipe', { kind: 'every' }),
+];
+
+// 10. Conversation. Sending and deleting show no loading state.
+export const conversationFamilies = [
+  family('GET_MESSAGES_LIST', 'messages', { accepts: AnswerShapes.messagesPage }),
+  family('GET_MESSAGES_INTRO', 'quick_intros', { accepts: AnswerShapes.list }),
+  // Every send is answered, and each settles its own pending entry: acceptance removes it, a refusal
+  // names it so the conversation can tell which message did not go through.
+  family('SEND_MESSAGE', 'send_message', {
+    kind: 'every',
+    loading: undefined,
+    identify: ['profile_id', 'message'],
+    beforeSuccess: (payload) => [{ type: ActionTypes.REMOVE_PENDING_MESSAGES, payload }],
+  }),
+  family('DELETE_MESSAGE', 'delete_message', { loading: undefined }),
+];
+
+// 11. Ads.
+export const adsFamilies = [family('GET_ADS_LIST', 'get_ad', { accepts: AnswerShapes.record })];

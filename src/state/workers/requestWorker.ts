@@ -1,0 +1,128 @@
+import type { SagaIterator } from 'redux-saga';
+import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+
+import { requestAction } from '@/api/requestAction';
+import type { ApiResult } from '@/api/types';
+import { EnglishTexts } from '@/texts/englishTexts';
+
+import { isRecord, isText, type AnswerCheck } from './answers';
+
+/** The one text a worker ever writes: it stands for a transport failure, a time-out and a broken answer alike. */
+export const genericFailureText: string = EnglishTexts.somethingError;
+
+export interface PutAction {
+  type: string;
+  payload?: unknown;
+}
+
+/**
+ * One kind of server request. The worker rule is written once (`requestWorker`); a family only says
+ * where it posts, how its requests compete, which types it puts and where it departs from the rule.
+ */
+export interface RequestFamily {
+  /** The request type the family's taker waits for. */
+  request: string;
+  endpoint: string;
+  /** latest: a newer request cancels the worker still waiting; every: each request is answered. */
+  kind: 'latest' | 'every';
+  /** Types the worker puts; a family without one of them puts nothing in its place. */
+  loading?: string;
+  success?: string;
+  fail?: string;
+  /** false: the answer is not judged at all; only a failure on the way puts `fail`. */
+  judged?: boolean;
+  /** The shape a slice relies on; an accepted answer that lacks it takes the generic failure. */
+  accepts?: AnswerCheck;
+  /** Actions put, in order, once the answer is accepted and before the success itself. */
+  beforeSuccess?: (payload: unknown, data: unknown) => PutAction[];
+  /** Replaces the rule's success payload (the request's fields plus `data`). */
+  successPayload?: (payload: unknown, data: unknown) => unknown;
+  /** Replaces the rule's refusal errors (a list holding the server's message). */
+  refusalErrors?: (message: unknown) => unknown;
+  /** Request fields repeated in the failure, so a slice can tell which entry failed. */
+  identify?: readonly string[];
+}
+
+const pick = (payload: unknown, names: readonly string[] = []): Record<string, unknown> => {
+  const source = isRecord(payload) ? payload : {};
+  return Object.fromEntries(names.filter((name) => name in source).map((name) => [name, source[name]]));
+};
+
+/** The rule's success payload: every field of the request plus the answer's `data`. */
+export const withData = (payload: unknown, data: unknown): Record<string, unknown> =>
+  isRecord(payload) ? { ...payload, data } : { data };
+
+const failure = (family: RequestFamily, payload: unknown, errors: unknown): PutAction[] =>
+  family.fail ? [{ type: family.fail, payload: { ...pick(payload, family.identify), errors } }] : [];
+
+/** What the worker puts for one answer of the REST client. */
+export function outcomeActions(family: RequestFamily, payload: unknown, result: ApiResult): PutAction[] {
+  const generic = [genericFailureText];
+  if (result.status !== 200 || result.response === null) {
+    return failure(family, payload, generic);
+  }
+  const reply = result.response;
+  if (isRecord(reply) && reply.status === 'success') {
+    const { data } = reply;
+    if (family.accepts && !family.accepts(data)) {
+      return failure(family, payload, generic);
+    }
+    const before = family.beforeSuccess ? family.beforeSuccess(payload, data) : [];
+    if (!family.success) return before;
+    const successPayload = family.successPayload
+      ? family.successPayload(payload, data)
+      : withData(payload, data);
+    return [...before, { type: family.success, payload: successPayload }];
+  }
+  const message = isRecord(reply) ? reply.message : undefined;
+  if (family.refusalErrors) {
+    return failure(family, payload, family.refusalErrors(message));
+  }
+  // Screens draw the list as texts: a refusal without a readable reason shows the generic text.
+  return failure(family, payload, [isText(message) ? message : genericFailureText]);
+}
+
+/**
+ * The worker rule. A cancellation by a newer request is not an exception: redux-saga leaves the
+ * generator through its `finally` path, so the guard below never turns it into a failure.
+ */
+export function* requestWorker(family: RequestFamily, action: PutAction): SagaIterator {
+  const { payload } = action;
+  try {
+    if (family.loading) {
+      yield put({ type: family.loading });
+    }
+    const result: ApiResult = yield call(requestAction, {
+      type: 'post',
+      url: family.endpoint,
+      getParams: '',
+      payload,
+    });
+    if (family.judged === false) {
+      return;
+    }
+    for (const next of outcomeActions(family, payload, result)) {
+      yield put(next);
+    }
+  } catch {
+    try {
+      for (const next of failure(family, payload, [genericFailureText])) {
+        yield put(next);
+      }
+    } catch {
+      // A slice that cannot even take the failure: nothing is left to report, and letting the error
+      // climb would stop every watcher of the store.
+    }
+  }
+}
+
+/** A watcher: registers one taker per family, in the order given, and is then done. */
+export function watcher(families: readonly RequestFamily[]): () => SagaIterator {
+  return function* watch(): SagaIterator {
+    for (const family of families) {
+      yield family.kind === 'every'
+        ? takeEvery(family.request, requestWorker, family)
+        : takeLatest(family.request, requestWorker, family);
+    }
+  };
+}

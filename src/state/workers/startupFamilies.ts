@@ -1,0 +1,47 @@
+import { ActionTypes } from '@/state/actionTypes';
+
+import { AnswerShapes, isRecord } from './answers';
+import { family } from './family';
+
+// 1. Start-up test: the connecting screen judges the text that comes back.
+export const testCallFamilies = [family('TEST_CALL', 'test')];
+
+// 2. Sign-up and the place look-ups.
+export const signUpFamilies = [
+  // The register slice keeps the address that passed the check, not anything the server says about it.
+  family('EMAIL_CHECK', 'check', {
+    successPayload: (payload) => (isRecord(payload) ? payload.value : undefined),
+  }),
+  family('GET_OPTIONS_LIST', 'options', { accepts: AnswerShapes.list }),
+  family('NAME_TO_LOCATION', 'name_to_location', { accepts: AnswerShapes.record }),
+  // The map screens wait on one triple and one result slot, whichever way the place was looked up.
+  family('LOCATION_TO_NAME', 'location_to_name', {
+    loading: ActionTypes.NAME_TO_LOCATION_LOADING,
+    success: ActionTypes.NAME_TO_LOCATION_SUCCESS,
+    fail: ActionTypes.NAME_TO_LOCATION_FAIL,
+    accepts: AnswerShapes.record,
+  }),
+  family('USER_REGISTER', 'signup', { accepts: AnswerShapes.member }),
+  family('SET_PHOTO', 'set_photo'),
+  family('SAVE_CONTACT', 'save_contacts'),
+];
+
+// 3. Tutorial. Marking it done is sent and forgotten: the last tutorial screen has moved on already.
+export const tutorialFamilies = [
+  family('LOAD_TUTORIAL_LEAD', 'tutorial', { accepts: AnswerShapes.record }),
+  family('MAKE_TUTORIAL_COMPLETE', 'tutorial_complete', { judged: false }),
+  family('CHECK_TUTORIAL_SHOW', 'tutorial_show'),
+];
+
+// 4. Member data. The device registration is not judged either: its callers go on at once.
+export const memberDataFamilies = [
+  family('LOAD_BASIC_USER_INFO', 'profile_basic', { accepts: AnswerShapes.basicInfo }),
+  family('LOAD_PROFILE_DATA', 'profile_data', { accepts: AnswerShapes.record }),
+  family('REGISTER_PUSH_TOKEN', 'register_device', { judged: false }),
+];
+
+// 5. Log-in and the password reset.
+export const loginFamilies = [
+  family('LOGIN', 'login', { accepts: AnswerShapes.member }),
+  family('RESET_PASSWORD', 'forgot_password'),
+];
