@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { setupApp } from '../support/fixture';
+
+const app = setupApp();
+
+const DEMO = { email: 'demo@zelmora.example', password: 'zelmora-demo' };
+const COULD_NOT_CONNECT = 'Could not connect to server. Please check your internet connection and try again.';
+const LOGIN_REFUSAL = 'The e-mail address or the password is not correct.';
+const NO_ADDRESS = 'Enter you e-mail address and click "Forgot password?" again! ';
+const RESET_SENT = 'Password reset instruction have been sent to your e-mail address! ';
+
+// The home route shows its placeholder until the leads issue builds the real screen.
+const HOME = '[data-testid="placeholder-HomeScreen"], [data-testid="homeScreen"]';
+const LOOKING_FOR = '[data-testid="placeholder-LookingForScreen"], [data-testid="lookingForScreen"]';
+const TIMEOUT = { timeout: 30_000 };
+
+async function shows(page: Page, selector: string): Promise<void> {
+  await page
+    .locator(selector)
+    .first()
+    .waitFor({ state: 'visible', ...TIMEOUT });
+}
+
+async function showsText(page: Page, text: string): Promise<void> {
+  await page
+    .getByText(text, { exact: true })
+    .first()
+    .waitFor({ state: 'visible', ...TIMEOUT });
+}
+
+async function openSignIn(): Promise<Page> {
+  const page = await app.open();
+  await page.getByTestId('introScreen-signIn').click(TIMEOUT);
+  await page.getByTestId('authScreen-emailLogin').waitFor(TIMEOUT);
+  return page;
+}
+
+async function signIn(page: Page, password = DEMO.password): Promise<void> {
+  await page.getByTestId('authScreen-emailLogin').fill(DEMO.email);
+  await page.getByTestId('authScreen-password').fill(password);
+  await page.getByTestId('authScreen-signIn').click();
+}
+
+test('a first launch opens the intro without asking the server anything', async () => {
+  const page = await app.open();
+  await shows(page, '[data-testid="introScreen"]');
+  await showsText(page, 'Welcome to the Land of');
+  assert.deepEqual(app.requests(), []);
+  app.expectClean();
+});
+
+test('signing in with a demo account arrives at the home route, and a reload restores the login', async () => {
+  const page = await openSignIn();
+  await signIn(page);
+  await shows(page, HOME);
+  assert.deepEqual(
+    app.requests().map((request) => request.endpoint),
+    ['login', 'register_device', 'test', 'profile_basic', 'profile_data', 'tutorial_show'],
+  );
+  const key = app.requests('register_device')[0].apiKey;
+  assert.notEqual(key, '');
+
+  const before = app.requests().length;
+  await page.reload();
+  await showsText(page, 'Connecting...');
+  await shows(page, HOME);
+  const restored = app.requests().slice(before);
+  assert.deepEqual(
+    restored.slice(0, 2).map((request) => request.endpoint),
+    ['register_device', 'test'],
+  );
+  assert.ok(
+    restored.every((request) => request.apiKey === key),
+    'every request carries the restored key',
+  );
+  app.expectClean();
+});
+
+test('a server that refuses the start-up check shows the failure, and "Try Again" recovers once it is back', async () => {
+  const page = await openSignIn();
+  app.fault('test', { httpStatus: 503, times: 1 });
+  await signIn(page);
+  await showsText(page, COULD_NOT_CONNECT);
+
+  await page.getByTestId('connectingLoadProfileScreen-tryAgain').click();
+  await shows(page, HOME);
+  assert.equal(app.requests('test').length, 2);
+  app.expectClean();
+});
+
+test('a wrong password shows the refusal, and "Try Again" brings the form back', async () => {
+  const page = await openSignIn();
+  await signIn(page, 'not-the-password');
+  await showsText(page, LOGIN_REFUSAL);
+  assert.equal(await page.getByTestId('authScreen-emailLogin').count(), 0);
+
+  await page.getByTestId('authScreen-loginErrorsTryAgain').click();
+  await page.getByTestId('authScreen-emailLogin').waitFor(TIMEOUT);
+  assert.equal(await page.getByTestId('authScreen-emailLogin').inputValue(), DEMO.email);
+  app.expectClean();
+});
+
+test('"Forgot Password?" asks for an address first, then sends the reset for the typed one', async () => {
+  const page = await openSignIn();
+  await page.getByTestId('authScreen-forgotPassword').click();
+  await showsText(page, NO_ADDRESS);
+  assert.deepEqual(app.requests(), []);
+
+  await page.getByTestId('authScreen-resetWithoutAddressTryAgain').click();
+  await page.getByTestId('authScreen-emailLogin').fill(DEMO.email);
+  await page.getByTestId('authScreen-forgotPassword').click();
+  await showsText(page, RESET_SENT);
+  assert.deepEqual(
+    app.requests('forgot_password').map((request) => request.body),
+    [{ email: DEMO.email }],
+  );
+
+  await page.getByTestId('authScreen-resetSentTryAgain').click();
+  await page.getByTestId('authScreen-signIn').waitFor(TIMEOUT);
+  app.expectClean();
+});
+
+test('signing up checks the address and opens the profile-type choice', async () => {
+  const page = await app.open();
+  await page.getByTestId('introScreen-signUp').click(TIMEOUT);
+  await page.getByTestId('authScreen-email').fill('someone.new@zelmora.example');
+  await page.getByTestId('authScreen-signUp').click();
+  await shows(page, LOOKING_FOR);
+  assert.deepEqual(
+    app.requests('check').map((request) => request.body),
+    [{ field: 'email', value: 'someone.new@zelmora.example' }],
+  );
+  app.expectClean();
+});

@@ -1,0 +1,74 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '@/navigation/navigate';
+import { Routes } from '@/navigation/routes';
+import { ActionTypes } from '@/state/actionTypes';
+import { AppStore } from '@/state/store';
+
+import type { FakePushModule } from '../test/fakes/push';
+
+import AppRoot from './AppRoot';
+
+jest.mock('@/platform/storage', () => require('../test/fakes/storage').createFakeStorageModule());
+jest.mock('@/platform/push', () => require('../test/fakes/push').createFakePushModule());
+
+const pushFake = jest.requireMock<FakePushModule>('@/platform/push');
+
+async function renderApp() {
+  const app = render(<AppRoot />);
+  // With nothing stored the start-up ends on the intro. The screens move on timers and animations, so the wait,
+  // and a short settle for the last card movement, run inside act.
+  await act(async () => {
+    const deadline = Date.now() + 4000;
+    while (
+      navigationRef.getCurrentRoute()?.name !== Routes.NAVIGATION_INTRO_SCREEN &&
+      Date.now() < deadline
+    ) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    await new Promise((resolve) => setTimeout(resolve, 400));
+  });
+  expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.NAVIGATION_INTRO_SCREEN);
+  return app;
+}
+
+describe('AppRoot', () => {
+  it('receives push messages without showing them and stops listening when removed', async () => {
+    const app = await renderApp();
+    expect(pushFake.listenerCount()).toBe(3);
+    const before = { state: AppStore.getState(), route: navigationRef.getCurrentRoute()?.key };
+
+    act(() => {
+      pushFake.emit('onNotification', { title: 'New lead', body: 'Say hello' });
+      pushFake.emit('onOpened', { title: 'New lead', body: 'Say hello' });
+      pushFake.emit('onDataMessage', { title: 'New lead', body: 'Say hello' });
+    });
+    expect(AppStore.getState()).toBe(before.state);
+    expect(navigationRef.getCurrentRoute()?.key).toBe(before.route);
+    expect(screen.queryByText('Say hello')).toBeNull();
+
+    app.unmount();
+    expect(pushFake.listenerCount()).toBe(0);
+  });
+
+  it('covers every screen while a place look-up or a message is under way, until all have ended', async () => {
+    await renderApp();
+    const steps: [type: string, shown: boolean][] = [
+      [ActionTypes.NAME_TO_LOCATION_LOADING, true],
+      [ActionTypes.SEND_MESSAGE_LOADING, true],
+      [ActionTypes.NAME_TO_LOCATION_FAIL, true],
+      [ActionTypes.DELETE_MESSAGE_LOADING, true],
+      [ActionTypes.SEND_MESSAGE_FAIL, true],
+      [ActionTypes.DELETE_MESSAGE_FAIL, false],
+    ];
+    for (const [type, shown] of steps) {
+      act(() => {
+        AppStore.dispatch({
+          type,
+          payload: type.endsWith('Fail') ? ['something error, please try again'] : {},
+        });
+      });
+      expect(screen.queryAllByTestId('loadingOverlay-layer')).toHaveLength(shown ? 1 : 0);
+    }
+  });
+});

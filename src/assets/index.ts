@@ -1,0 +1,23 @@
+/* The app's own pictures and video, made for it; see README.md for how they were drawn. */
+
+export const Images = {
+  /** The word-mark under the welcome line of the start-up and sign-in screens. */
+  mainLogo: require('./images/main_logo.png') as number,
+  /** The big logo of the intro's first slide. */
+  zelBig: require('./images/zel_big.png') as number,
+  /** The word-mark of the intro's first slide. */
+  mainZel: require('./images/main_zel.png') as number,
+  /** The pictures of the intro's second to sixth slides, in slide order. */
+  intro: [
+    require('./images/intro/intro_1.png') as number,
+    require('./images/intro/intro_2.png') as number,
+    require('./images/intro/intro_3.png') as number,
+    require('./images/intro/intro_4.png') as number,
+    require('./images/intro/intro_5.png') as number,
+  ],
+} as const;
+
+export const Videos = {
+  /** The looping backdrop of the welcome screens. */
+  background: require('./videos/background.mp4') as number,
+} as const;

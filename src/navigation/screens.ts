@@ -1,0 +1,22 @@
+import Placeholder from '@/screens/Placeholder';
+import AuthScreen from '@/screens/signin/AuthScreen';
+import IntroScreen from '@/screens/signin/IntroScreen';
+import SwitchAuthScreen from '@/screens/signin/SwitchAuthScreen';
+import ConnectingLoadProfileScreen from '@/screens/startup/ConnectingLoadProfileScreen';
+import SplashScreen from '@/screens/startup/SplashScreen';
+
+import type { ScreenComponent } from './navigators';
+import { Routes, type RouteName } from './routes';
+
+/** The screens built so far; every other route shows the placeholder until its feature lands. */
+const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
+  [Routes.NAVIGATION_SPLASH_SCREEN]: SplashScreen,
+  [Routes.NAVIGATION_CONNECTING_LOAD_PROFILE_SCREEN]: ConnectingLoadProfileScreen,
+  [Routes.NAVIGATION_INTRO_SCREEN]: IntroScreen,
+  [Routes.NAVIGATION_AUTH_SCREEN]: AuthScreen,
+  [Routes.NAVIGATION_SWITCH_AUTH_SCREEN]: SwitchAuthScreen,
+};
+
+export function screenFor(route: RouteName): ScreenComponent {
+  return builtScreens[route] ?? Placeholder;
+}

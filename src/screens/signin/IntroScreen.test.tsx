@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { navigateByName } from '@/navigation/navigate';
+import { Routes } from '@/navigation/routes';
+import { createAppStore } from '@/state/store';
+
+import IntroScreen from './IntroScreen';
+import SwitchAuthScreen from './SwitchAuthScreen';
+
+jest.mock('@/navigation/navigate', () => ({ navigateByName: jest.fn() }));
+
+const navigate = jest.mocked(navigateByName);
+const { width } = Dimensions.get('window');
+
+function renderWith(Screen: typeof IntroScreen | typeof SwitchAuthScreen) {
+  const store = createAppStore();
+  render(
+    <Provider store={store}>
+      <Screen />
+    </Provider>,
+  );
+  return store;
+}
+
+const currentDot = () => {
+  const dots = screen.getByTestId('introScreen-dotCurrent').parent?.parent?.children ?? [];
+  return dots.findIndex((dot) => typeof dot !== 'string' && dot.props.testID === 'introScreen-dotCurrent');
+};
+
+beforeEach(() => navigate.mockReset());
+
+describe('IntroScreen', () => {
+  it('starts on the logo slide and stops at the sixth', () => {
+    renderWith(IntroScreen);
+    expect(screen.getByText('Welcome to the Land of')).toBeTruthy();
+    expect(screen.getByTestId('introScreen-slide-5')).toBeTruthy();
+    expect(currentDot()).toBe(0);
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('introScreen-pager'), {
+        nativeEvent: { contentOffset: { x, y: 0 } },
+      });
+    scrollTo(width * 2);
+    expect(currentDot()).toBe(2);
+    scrollTo(width * 9);
+    expect(currentDot()).toBe(5);
+  });
+});
+
+describe.each([
+  ['introScreen', IntroScreen],
+  ['switchAuthScreen', SwitchAuthScreen],
+] as const)('%s buttons', (id, Screen) => {
+  it.each([
+    ['signUp', 'signup'],
+    ['signIn', 'signin'],
+  ])('%s sets the sign-in mode %s and opens the sign-in screen', (button, mode) => {
+    const store = renderWith(Screen);
+    fireEvent.press(screen.getByTestId(`${id}-${button}`));
+    expect(store.getState().appListener.authActiveContent).toBe(mode);
+    expect(navigate).toHaveBeenCalledWith(Routes.NAVIGATION_AUTH_SCREEN);
+  });
+});

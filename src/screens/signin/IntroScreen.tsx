@@ -1,0 +1,133 @@
+import { Component } from 'react';
+import {
+  Dimensions,
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { connect } from 'react-redux';
+
+import { Images } from '@/assets';
+import WelcomeBackdrop from '@/components/WelcomeBackdrop';
+import { I18n } from '@/texts';
+import { Colors, TextStyles, widthPercent } from '@/theme';
+
+import AuthChoiceButtons from './AuthChoiceButtons';
+
+/** The logo slide first, then one picture per slide. */
+const SLIDE_COUNT = 1 + Images.intro.length;
+
+interface IntroScreenState {
+  page: number;
+}
+
+/** The intro pager a first start opens on, with the two ways into the sign-in screen below it. */
+export class IntroScreen extends Component<object, IntroScreenState> {
+  private readonly pageWidth = Dimensions.get('window').width;
+
+  constructor(props: object) {
+    super(props);
+    this.state = { page: 0 };
+    this.followScroll = this.followScroll.bind(this);
+  }
+
+  followScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
+    const offset = event.nativeEvent.contentOffset.x;
+    const page = Math.min(SLIDE_COUNT - 1, Math.max(0, Math.round(offset / this.pageWidth)));
+    if (page !== this.state.page) this.setState({ page });
+  }
+
+  renderLogoSlide() {
+    return (
+      <View key="logo" testID="introScreen-slide-0" style={[styles.slide, { width: this.pageWidth }]}>
+        <Image source={Images.zelBig} style={styles.bigLogo} resizeMode="contain" />
+        <Text style={styles.welcome}>{I18n.t('welcome_to_the_land_of')}</Text>
+        <Image source={Images.mainZel} style={styles.wordMark} resizeMode="contain" />
+      </View>
+    );
+  }
+
+  renderPictureSlide(picture: number, index: number) {
+    const slide = index + 1;
+    return (
+      <View
+        key={slide}
+        testID={`introScreen-slide-${slide}`}
+        style={[styles.slide, { width: this.pageWidth }]}
+      >
+        <Image source={picture} style={styles.picture} resizeMode="contain" />
+      </View>
+    );
+  }
+
+  renderDots() {
+    return (
+      <View style={styles.dots}>
+        {Array.from({ length: SLIDE_COUNT }, (_, index) => (
+          <View
+            key={index}
+            testID={index === this.state.page ? 'introScreen-dotCurrent' : undefined}
+            style={[styles.dot, index === this.state.page && styles.dotCurrent]}
+          />
+        ))}
+      </View>
+    );
+  }
+
+  render() {
+    return (
+      <WelcomeBackdrop testID="introScreen">
+        <View style={styles.pagerArea}>
+          <ScrollView
+            testID="introScreen-pager"
+            horizontal
+            pagingEnabled
+            bounces={false}
+            showsHorizontalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={this.followScroll}
+          >
+            {this.renderLogoSlide()}
+            {Images.intro.map((picture, index) => this.renderPictureSlide(picture, index))}
+          </ScrollView>
+          {this.renderDots()}
+        </View>
+        <View style={styles.buttons}>
+          <AuthChoiceButtons screen="introScreen" />
+        </View>
+      </WelcomeBackdrop>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  pagerArea: { flex: 1, paddingTop: widthPercent(12) },
+  slide: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: widthPercent(10) },
+  bigLogo: { width: widthPercent(40), height: widthPercent(40) },
+  welcome: {
+    ...TextStyles.TextRegular16,
+    color: Colors.White,
+    textAlign: 'center',
+    marginTop: widthPercent(8),
+  },
+  // The word-mark's picture is 574 × 134.
+  wordMark: { width: widthPercent(52), height: widthPercent(52 * (134 / 574)), marginTop: widthPercent(3) },
+  picture: { width: widthPercent(64), height: widthPercent(64) },
+  dots: { flexDirection: 'row', justifyContent: 'center', paddingVertical: widthPercent(5) },
+  dot: {
+    width: widthPercent(2.4),
+    height: widthPercent(2.4),
+    borderRadius: widthPercent(1.2),
+    marginHorizontal: widthPercent(1.2),
+    borderWidth: 1,
+    borderColor: Colors.White,
+  },
+  dotCurrent: { backgroundColor: Colors.White },
+  buttons: { paddingBottom: widthPercent(12) },
+});
+
+export default connect()(IntroScreen);

@@ -1,0 +1,193 @@
+import { Component } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import PillButton from '@/components/PillButton';
+import WelcomeBackdrop, { WelcomeHeading } from '@/components/WelcomeBackdrop';
+import { navigateByName } from '@/navigation/navigate';
+import { Routes } from '@/navigation/routes';
+import { ActionTypes } from '@/state/actionTypes';
+import {
+  checkTutorialShow,
+  checkTutorialShowReset,
+  loadBasicUserInfo,
+  loadBasicUserInfoReset,
+  loadProfileData,
+  loadProfileDataReset,
+  setSelectedLookingForType,
+  testCall,
+  testCallReset,
+} from '@/state/creators';
+import { ProfileConstants } from '@/state/profileConstants';
+import type { RootState } from '@/state/store';
+import { I18n } from '@/texts';
+import { Colors, TextStyles, widthPercent } from '@/theme';
+
+import { analyticsTag } from './deviceSession';
+
+const { SUCCESS, FAILURE } = ActionTypes;
+
+const profileTypes: readonly unknown[] = [
+  ProfileConstants.growMyNetwork,
+  ProfileConstants.findJob,
+  ProfileConstants.findSales,
+  ProfileConstants.findEmployees,
+  ProfileConstants.dateProfessionals,
+];
+
+const mapStateToProps = (state: RootState) => ({
+  isLoadingActionTestCall: state.appListener.isLoadingActionTestCall,
+  statusTestCall: state.appListener.statusTestCall,
+  test_call: state.appListener.test_call as unknown,
+  statusBasicUserInfo: state.user.statusBasicUserInfo,
+  user_basic_info: state.user.user_basic_info,
+  statusLoadProfileData: state.user.statusLoadProfileData,
+  statusCheckTutorialShow: state.tutorial.statusCheckTutorialShow,
+  show_tutorial: state.tutorial.show_tutorial as unknown,
+});
+
+const mapDispatchToProps = {
+  testCall,
+  testCallReset,
+  loadBasicUserInfo,
+  loadBasicUserInfoReset,
+  setSelectedLookingForType,
+  loadProfileData,
+  loadProfileDataReset,
+  checkTutorialShow,
+  checkTutorialShowReset,
+};
+
+type ConnectingProps = ReturnType<typeof mapStateToProps> & typeof mapDispatchToProps;
+
+interface ConnectingState {
+  /** A step after the server check failed; its family has been reset, so the failure is kept here. */
+  chainFailed: boolean;
+}
+
+/** Checks that the server answers, then loads the member's data one request after the other and moves on. */
+export class ConnectingLoadProfileScreen extends Component<ConnectingProps, ConnectingState> {
+  constructor(props: ConnectingProps) {
+    super(props);
+    this.state = { chainFailed: false };
+    this.testCallAction = this.testCallAction.bind(this);
+  }
+
+  componentDidMount() {
+    this.testCallAction();
+    this.runListeners();
+  }
+
+  componentDidUpdate() {
+    this.runListeners();
+  }
+
+  runListeners() {
+    this.listenerTestCall();
+    this.listenerGetBasicInfo();
+    this.listenerGetProfileData();
+    this.listenerCheckTutorialShow();
+  }
+
+  testCallAction() {
+    this.setState({ chainFailed: false });
+    this.props.testCall({ t: 'screenview', cd: 'splash', _ga: analyticsTag });
+  }
+
+  /** A step that went wrong stops the chain where it is; "Try Again" starts it over from the server check. */
+  stopChain(reset: () => void) {
+    reset();
+    this.setState({ chainFailed: true });
+  }
+
+  listenerTestCall() {
+    const { statusTestCall, test_call } = this.props;
+    if (statusTestCall !== SUCCESS) return;
+    if (test_call === 'ok') {
+      this.props.loadBasicUserInfo();
+      this.props.testCallReset({});
+    } else {
+      this.stopChain(() => this.props.testCallReset({}));
+    }
+  }
+
+  listenerGetBasicInfo() {
+    const { statusBasicUserInfo, user_basic_info } = this.props;
+    if (statusBasicUserInfo === FAILURE) this.stopChain(() => this.props.loadBasicUserInfoReset({}));
+    if (statusBasicUserInfo !== SUCCESS) return;
+    for (const profile of user_basic_info?.profiles ?? []) {
+      if (profileTypes.includes(profile.type)) this.props.setSelectedLookingForType({ id: profile.type });
+    }
+    this.props.loadProfileData();
+    this.props.loadBasicUserInfoReset({});
+  }
+
+  listenerGetProfileData() {
+    const { statusLoadProfileData } = this.props;
+    if (statusLoadProfileData === FAILURE) this.stopChain(() => this.props.loadProfileDataReset({}));
+    if (statusLoadProfileData !== SUCCESS) return;
+    this.props.checkTutorialShow({ type: 'app_intro' });
+    this.props.loadProfileDataReset({});
+  }
+
+  listenerCheckTutorialShow() {
+    const { statusCheckTutorialShow, show_tutorial } = this.props;
+    if (statusCheckTutorialShow === FAILURE) this.stopChain(() => this.props.checkTutorialShowReset({}));
+    if (statusCheckTutorialShow !== SUCCESS) return;
+    navigateByName(
+      show_tutorial === true ? Routes.NAVIGATION_LOADING_TUTORIAL_SCREEN : Routes.NAVIGATION_HOME_SCREEN,
+    );
+    this.props.checkTutorialShowReset({});
+  }
+
+  renderStatus() {
+    const failed = this.props.statusTestCall === FAILURE || this.state.chainFailed;
+    if (failed) {
+      return (
+        <>
+          <Text testID="connectingLoadProfileScreen-message" style={styles.statusText}>
+            {I18n.t('could_not_connect')}
+          </Text>
+          <PillButton
+            testID="connectingLoadProfileScreen-tryAgain"
+            text={I18n.t('try_again')}
+            onPress={this.testCallAction}
+            style={styles.button}
+          />
+        </>
+      );
+    }
+    return (
+      <Text testID="connectingLoadProfileScreen-status" style={styles.statusText}>
+        {I18n.t(this.props.isLoadingActionTestCall ? 'connecting' : 'loading_profile')}
+      </Text>
+    );
+  }
+
+  render() {
+    return (
+      <WelcomeBackdrop testID="connectingLoadProfileScreen">
+        <WelcomeHeading />
+        <View style={styles.status}>{this.renderStatus()}</View>
+      </WelcomeBackdrop>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  status: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: widthPercent(8),
+  },
+  statusText: {
+    ...TextStyles.TextRegular14,
+    color: Colors.White,
+    textAlign: 'center',
+    lineHeight: widthPercent(6),
+  },
+  button: { width: widthPercent(50) },
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(ConnectingLoadProfileScreen);
