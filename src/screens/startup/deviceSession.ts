@@ -35,12 +35,15 @@ export async function askPermission(): Promise<void> {
   if ((await push.requestPermission()) === 'granted') await fetchToken();
 }
 
-/** The device registration as of now; without a token the field is left out. */
+/**
+ * The device registration as of now. Before a token has arrived the field is left out; an empty token the push
+ * service did hand over is held, and sent, as it came.
+ */
 export function registerDevicePayload(): RegisterDevicePayload {
   const token = heldPushToken();
   return {
     type: Platform.OS === 'ios' ? 'apple' : 'android',
     sandbox: true,
-    ...(token ? { token } : {}),
+    ...(token === undefined ? {} : { token }),
   };
 }

@@ -84,6 +84,7 @@ describe('SplashScreen', () => {
   type PushCase = [string, Partial<FakePushModule['state']>, object];
   it.each<PushCase>([
     ['notifications allowed', { permission: 'granted' }, { token: 'device-token' }],
+    ['an empty token handed over', { permission: 'granted', token: '' }, { token: '' }],
     ['allowed when asked', { permission: 'undetermined', answer: 'granted' }, { token: 'device-token' }],
     ['refused when asked', { permission: 'undetermined', answer: 'denied' }, {}],
     ['the question left unanswered', { permission: 'undetermined', answer: null }, {}],
@@ -101,10 +102,14 @@ describe('SplashScreen', () => {
     },
   );
 
-  it('writes a fetched token to the plain storage', async () => {
+  it.each([
+    ['a fetched token', 'device-token', 'device-token'],
+    ['nothing for an empty token', '', undefined],
+  ])('writes %s to the plain storage', async (_name, token, written) => {
+    pushFake.state.token = token;
     renderStartup();
     await arrivedAt(Routes.NAVIGATION_INTRO_SCREEN);
-    expect(storageFake.plainItems.get('fcmToken')).toBe('device-token');
+    expect(storageFake.plainItems.get('fcmToken')).toBe(written);
   });
 
   type NoLoginCase = [string, () => Promise<unknown>];
