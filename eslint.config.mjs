@@ -42,7 +42,10 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: deviceLibraries.map((name) => ({ name, message: 'Use the service in src/platform instead.' })),
+          paths: [
+            ...deviceLibraries.map((name) => ({ name, message: 'Use the service in src/platform instead.' })),
+            { name: 'react-native', importNames: ['Linking'], message: 'Use the service in src/platform/linking instead.' },
+          ],
           patterns: deviceLibraries.map((name) => `${name}/*`),
         },
       ],
