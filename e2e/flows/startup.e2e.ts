@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from '../support/accessibility';
 import { setupApp } from '../support/fixture';
 
 const app = setupApp();
@@ -85,6 +86,7 @@ test('a server that refuses the start-up check shows the failure, and "Try Again
   app.fault('test', { httpStatus: 503, times: 1 });
   await signIn(page);
   await showsText(page, COULD_NOT_CONNECT);
+  await expectAccessible(page, 'the connecting screen with its failure');
 
   await page.getByTestId('connectingLoadProfileScreen-tryAgain').click();
   await shows(page, HOME);
@@ -96,6 +98,7 @@ test('a wrong password shows the refusal, and "Try Again" brings the form back',
   const page = await openSignIn();
   await signIn(page, 'not-the-password');
   await showsText(page, LOGIN_REFUSAL);
+  await expectAccessible(page, 'the sign-in screen with its refusal');
   assert.equal(await page.getByTestId('authScreen-emailLogin').count(), 0);
 
   await page.getByTestId('authScreen-loginErrorsTryAgain').click();
