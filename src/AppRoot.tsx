@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import LoadingOverlay from '@/components/LoadingOverlay';
 import { navigationRef } from '@/navigation/navigate';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { ConfirmDialogHost } from '@/platform/alert';
 import { push, type PushListeners, type PushMessage } from '@/platform/push';
 import { AppStore } from '@/state/store';
 
@@ -63,6 +64,7 @@ export class AppRoot extends Component {
               </NavigationContainer>
             </View>
             {this.renderLoader()}
+            <ConfirmDialogHost />
           </GestureHandlerRootView>
         </SafeAreaProvider>
       </Provider>
