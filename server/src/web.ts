@@ -1,33 +1,13 @@
-import fs from 'node:fs';
 import path from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
 import type { Db } from './db';
+import { StaticFiles } from './delivery';
 import { addressComponents, nearestPlace, placeLabel } from './gazetteer';
 import { AVATAR_COLOURS, avatarPng } from './png';
 import { AVATAR_COUNT } from './profileSample';
 import { serverSettings } from './settings';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.map': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.mp4': 'video/mp4',
-};
-const TEXT_TYPES = new Set(['.html', '.js', '.json', '.css']);
 
 const LEGAL: Record<string, { title: string; body: string }> = {
   privacy: {
@@ -107,18 +87,12 @@ export function registerWebRoutes(app: FastifyInstance, options: WebOptions): vo
  * at this server's own address as it is sent, so one build serves any port (tests use free ports).
  */
 function registerWebBuild(app: FastifyInstance, root: string, publicUrl: () => string): void {
-  const cache = new Map<string, Buffer>();
-  const load = (file: string): Buffer | undefined => {
-    const cached = cache.get(file);
-    if (cached) return cached;
-    if (!fs.existsSync(file) || !fs.statSync(file).isFile()) return undefined;
-    let content = fs.readFileSync(file);
-    if (TEXT_TYPES.has(path.extname(file)) && publicUrl() !== serverSettings.bundleApiBase) {
-      content = Buffer.from(content.toString('utf8').split(serverSettings.bundleApiBase).join(publicUrl()));
-    }
-    cache.set(file, content);
-    return content;
-  };
+  const files = new StaticFiles(root, (text) =>
+    publicUrl() === serverSettings.bundleApiBase
+      ? text
+      : text.split(serverSettings.bundleApiBase).join(publicUrl()),
+  );
+  const index = path.join(root, 'index.html');
   app.get('/*', (req, reply) => {
     let wanted: string;
     try {
@@ -126,20 +100,10 @@ function registerWebBuild(app: FastifyInstance, root: string, publicUrl: () => s
     } catch {
       return reply.code(400).send();
     }
-    const file = path.resolve(root, `.${wanted}`);
     // Nothing outside the build directory is ever served.
-    const inside = file === root || file.startsWith(root + path.sep);
-    const found = inside && path.extname(file) ? load(file) : undefined;
-    if (found)
-      return reply
-        .type(TYPES[path.extname(file)] ?? 'application/octet-stream')
-        .header('Cache-Control', 'no-cache')
-        .send(found);
-    if (inside && path.extname(file)) return reply.code(404).send();
+    const file = files.resolve(wanted);
+    if (file && path.extname(file)) return files.send(file, req, reply);
     // Any other address is a screen of the single-page app.
-    const index = load(path.join(root, 'index.html'));
-    return index
-      ? reply.type(TYPES['.html']).header('Cache-Control', 'no-cache').send(index)
-      : reply.code(404).send();
+    return files.send(index, req, reply);
   });
 }
