@@ -15,7 +15,11 @@ import {
 } from './profileSample';
 import { serverSettings } from './settings';
 
-export const SCENARIOS = ['demo', 'empty'] as const;
+/**
+ * "demo": the demo members and 318 others; "empty": no members at all; "manyLeads": the demo data plus
+ * `MANY_LEADS_EXTRA` networkers, so one profile type holds hundreds of leads (paging and list benchmarks).
+ */
+export const SCENARIOS = ['demo', 'empty', 'manyLeads'] as const;
 export type Scenario = (typeof SCENARIOS)[number];
 
 export function isScenario(value: unknown): value is Scenario {
@@ -24,6 +28,9 @@ export function isScenario(value: unknown): value is Scenario {
 
 const SEED = 20240611;
 const MEMBER_COUNT = 320;
+export const MANY_LEADS_EXTRA = 640;
+// A seed of their own, so the extra members leave the demo rows exactly as they are.
+const MANY_LEADS_SEED = 20240612;
 
 // Hashing is the slow part of a reset; the same password needs hashing once per process.
 const hashCache = new Map<string, Promise<string>>();
@@ -300,6 +307,12 @@ export async function seedScenario(
     for (let i = 2; i < MEMBER_COUNT; i += 1) insertMember(db, f, randomMember(f, i));
     seedConversations(db, f, demoId, now);
     seedMarks(db, demoId);
+    if (scenario === 'manyLeads') {
+      const extra = new Faker({ locale: [en], seed: MANY_LEADS_SEED });
+      for (let i = 0; i < MANY_LEADS_EXTRA; i += 1) {
+        insertMember(db, extra, { ...randomMember(extra, MEMBER_COUNT + i), types: ['nw'] });
+      }
+    }
   })();
 }
 

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { PAGE_SIZE } from '../src/routes/leads';
+import { MANY_LEADS_EXTRA } from '../src/seed';
 import { MESSAGES_PAGE_SIZE } from '../src/routes/messages';
 import { leadsQuery, setupServer } from './helpers';
 
@@ -61,6 +62,23 @@ describe('leads paging', () => {
       listed.filter((id) => own.includes(id)),
       [],
     );
+  });
+});
+
+describe('the manyLeads scenario', () => {
+  it('keeps the demo data and adds hundreds of networkers, every one listed once, ten a page', async () => {
+    const demoKey = await client.signIn();
+    const demoNetworkers = (await allPages(demoKey, { type: 'nw' })).flatMap((p) => p.leads);
+    await client.server.reset('manyLeads');
+    const key = await client.signIn();
+    const pages = await allPages(key, { type: 'nw' });
+    const ids = pages.flatMap((p) => p.leads.map((l) => l.profile_id));
+
+    assert.equal(new Set(ids).size, ids.length);
+    assert.equal(ids.length, demoNetworkers.length + MANY_LEADS_EXTRA);
+    assert.ok(ids.length >= 600);
+    assert.equal(pages.length, Math.ceil(ids.length / PAGE_SIZE));
+    assert.deepEqual(pages.flatMap((p) => p.leads).slice(0, demoNetworkers.length), demoNetworkers);
   });
 });
 

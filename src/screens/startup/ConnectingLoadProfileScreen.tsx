@@ -65,8 +65,17 @@ interface ConnectingState {
   chainFailed: boolean;
 }
 
-/** Checks that the server answers, then loads the member's data one request after the other and moves on. */
+/** The chain's request whose answer the screen waits for; null while it waits for none. */
+type ChainStep = 'test' | 'basicInfo' | 'profileData' | 'tutorial' | null;
+
+/**
+ * Checks that the server answers, then loads the member's data one request after the other and moves on. Other
+ * parts ask `profile_basic` too (the side menu, the home tabs), so each listener acts only on the answer to the
+ * step the chain is at: a status another part left behind never moves the chain.
+ */
 export class ConnectingLoadProfileScreen extends Component<ConnectingProps, ConnectingState> {
+  step: ChainStep = null;
+
   constructor(props: ConnectingProps) {
     super(props);
     this.state = { chainFailed: false };
@@ -82,20 +91,24 @@ export class ConnectingLoadProfileScreen extends Component<ConnectingProps, Conn
     this.runListeners();
   }
 
+  /** A pass judges the step the chain was at when it began; a step started in it is judged at a later draw. */
   runListeners() {
-    this.listenerTestCall();
-    this.listenerGetBasicInfo();
-    this.listenerGetProfileData();
-    this.listenerCheckTutorialShow();
+    const { step } = this;
+    if (step === 'test') this.listenerTestCall();
+    if (step === 'basicInfo') this.listenerGetBasicInfo();
+    if (step === 'profileData') this.listenerGetProfileData();
+    if (step === 'tutorial') this.listenerCheckTutorialShow();
   }
 
   testCallAction() {
+    this.step = 'test';
     this.setState({ chainFailed: false });
     this.props.testCall({ t: 'screenview', cd: 'splash', _ga: analyticsTag });
   }
 
   /** A step that went wrong stops the chain where it is; "Try Again" starts it over from the server check. */
   stopChain(reset: () => void) {
+    this.step = null;
     reset();
     this.setState({ chainFailed: true });
   }
@@ -104,6 +117,7 @@ export class ConnectingLoadProfileScreen extends Component<ConnectingProps, Conn
     const { statusTestCall, test_call } = this.props;
     if (statusTestCall !== SUCCESS) return;
     if (test_call === 'ok') {
+      this.step = 'basicInfo';
       this.props.loadBasicUserInfo();
       this.props.testCallReset({});
     } else {
@@ -118,6 +132,7 @@ export class ConnectingLoadProfileScreen extends Component<ConnectingProps, Conn
     for (const profile of user_basic_info?.profiles ?? []) {
       if (profileTypes.includes(profile.type)) this.props.setSelectedLookingForType({ id: profile.type });
     }
+    this.step = 'profileData';
     this.props.loadProfileData();
     this.props.loadBasicUserInfoReset({});
   }
@@ -126,6 +141,7 @@ export class ConnectingLoadProfileScreen extends Component<ConnectingProps, Conn
     const { statusLoadProfileData } = this.props;
     if (statusLoadProfileData === FAILURE) this.stopChain(() => this.props.loadProfileDataReset({}));
     if (statusLoadProfileData !== SUCCESS) return;
+    this.step = 'tutorial';
     this.props.checkTutorialShow({ type: 'app_intro' });
     this.props.loadProfileDataReset({});
   }
@@ -134,6 +150,7 @@ export class ConnectingLoadProfileScreen extends Component<ConnectingProps, Conn
     const { statusCheckTutorialShow, show_tutorial } = this.props;
     if (statusCheckTutorialShow === FAILURE) this.stopChain(() => this.props.checkTutorialShowReset({}));
     if (statusCheckTutorialShow !== SUCCESS) return;
+    this.step = null;
     navigateByName(
       show_tutorial === true ? Routes.NAVIGATION_LOADING_TUTORIAL_SCREEN : Routes.NAVIGATION_HOME_SCREEN,
     );

@@ -6,6 +6,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { config } from '@/api/requestAction';
 import { navigateByName } from '@/navigation/navigate';
 import { Routes } from '@/navigation/routes';
+import { loadBasicUserInfo } from '@/state/creators';
 import { createAppStore } from '@/state/store';
 
 import type { FakePushModule } from '../../../test/fakes/push';
@@ -211,6 +212,29 @@ describe('ConnectingLoadProfileScreen', () => {
 
     await arrivedAt(Routes.NAVIGATION_HOME_SCREEN);
     expect(endpoints().slice(chain.indexOf(endpoint) + 1)).toEqual(chain);
+  });
+
+  it('acts only on the answers of its own chain: profile_basic asked elsewhere neither starts nor stops it', async () => {
+    store.dispatch(loadBasicUserInfo({}));
+    await waitFor(() => expect(store.getState().user.statusBasicUserInfo).toBe('SUCCESS'));
+    const gate = deferred();
+    api.route('test', { ...accepted('ok'), held: gate.promise });
+    renderStartup(Routes.NAVIGATION_CONNECTING_LOAD_PROFILE_SCREEN);
+
+    // While `test` is unanswered another part asks again, and this time the answer is a failure.
+    api.route('profile_basic', refused('busy'));
+    await act(async () => {
+      store.dispatch(loadBasicUserInfo({}));
+    });
+    await waitFor(() => expect(store.getState().user.statusBasicUserInfo).toBe('FAILURE'));
+    expect(screen.queryByTestId('connectingLoadProfileScreen-tryAgain')).toBeNull();
+
+    // A count that is no number is no failure either: the badge is simply not drawn.
+    api.route('profile_basic', accepted({ first_name: 'Ada', profiles: [{ id: 8, type: 'nw' }] }));
+    gate.release();
+    await arrivedAt(Routes.NAVIGATION_HOME_SCREEN);
+    expect(endpoints()).toEqual(['profile_basic', 'test', 'profile_basic', ...chain.slice(1)]);
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 
   it('shows the failure again when the retry fails too', async () => {

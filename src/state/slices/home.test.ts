@@ -75,11 +75,45 @@ describe('home: the leads and conversations lists', () => {
     });
     expect(state).toMatchObject({
       leads: [lead(1)],
-      next_page: 2,
+      next_page: false,
       remaining_leads: 4,
       statusGetLeads: 'SUCCESS',
     });
     expect(runHome({ type: ActionTypes.GET_MESSAGES_SUCCESS, payload: {} }).messages).toEqual([]);
+  });
+
+  it.each<[unknown, number | false]>([
+    [undefined, false],
+    [null, false],
+    [false, false],
+    ['soon', false],
+    [0, false],
+    [2.5, false],
+    [3, 3],
+    ['4', 4],
+  ])('an answer whose next_page is %p offers %p', (next_page, offered) => {
+    const answer: Action = {
+      type: ActionTypes.GET_LEADS_SUCCESS,
+      payload: { refresh: false, page: 2, data: { leads: [lead(2)], next_page } },
+    };
+    expect(runHome(leadsPage([1], true, 2), answer).next_page).toBe(offered);
+  });
+
+  it('records the page filed: a reload is page 1, a further page its own number, a failure nothing', () => {
+    const further = (page: number): Action => ({
+      type: ActionTypes.GET_LEADS_SUCCESS,
+      payload: { refresh: false, page, data: { leads: [lead(page)], next_page: page + 1 } },
+    });
+    const failed: Action = { type: ActionTypes.GET_LEADS_FAIL, payload: { errors: ['x'] } };
+    const reset: Action = { type: ActionTypes.GET_LEADS_RESET, payload: {} };
+    expect(runHome(leadsPage([1], true), further(2), failed).leads_page).toBe(2);
+    expect(runHome(leadsPage([1], true), further(2), reset).leads_page).toBe(0);
+    expect(runHome(further(2), further(3), leadsPage([1], true)).leads_page).toBe(1);
+    const conversations = runHome({
+      type: ActionTypes.GET_MESSAGES_SUCCESS,
+      payload: { refresh: false, page: 2, data: { leads: [], next_page: null } },
+    });
+    expect(conversations).toMatchObject({ messages_page: 2, next_page_messages: false, leads_page: 0 });
   });
 
   it('answers the list signals with the status alone, and the next loading overwrites them', () => {

@@ -2,7 +2,15 @@ import { ActionTypes } from '@/state/actionTypes';
 import type { Action, Lead, LeadIdEntry, LeadsPage } from '@/state/records';
 
 import { idleStatus, type RequestStatusOf } from './requestStatus';
-import { copyOf, fieldOf, isRecord, refreshOrAppend, sliceReducer, valueSetters } from './sliceKit';
+import {
+  copyOf,
+  fieldOf,
+  isRecord,
+  nextPageOf,
+  refreshOrAppend,
+  sliceReducer,
+  valueSetters,
+} from './sliceKit';
 
 /** The leads and conversations lists page by page, the lead chosen, and what the card deck needs. */
 export type HomeState = RequestStatusOf<'GET_LEADS'> &
@@ -11,9 +19,13 @@ export type HomeState = RequestStatusOf<'GET_LEADS'> &
     leads: Lead[];
     next_page: LeadsPage['next_page'];
     remaining_leads: number;
+    /** The number of the last leads page filed; 0 while none is (after a reset). */
+    leads_page: number;
     messages: Lead[];
     next_page_messages: LeadsPage['next_page'];
     remaining_messages: number;
+    /** The number of the last conversations page filed; 0 while none is. */
+    messages_page: number;
     selectedProfile: Lead | null;
     /** The deck's cards, in the order their answers arrived. */
     leadsDetails: Lead[];
@@ -29,10 +41,12 @@ export const homeInitialState: HomeState = {
   leads: [],
   next_page: 1,
   remaining_leads: 0,
+  leads_page: 0,
   ...idleStatus('GET_MESSAGES'),
   messages: [],
   next_page_messages: 1,
   remaining_messages: 0,
+  messages_page: 0,
   selectedProfile: null,
   ...idleStatus('GET_LEADS_DETAILS'),
   leadsDetails: [],
@@ -47,32 +61,49 @@ interface PagedList {
   list: 'leads' | 'messages';
   nextPage: 'next_page' | 'next_page_messages';
   remaining: 'remaining_leads' | 'remaining_messages';
+  filed: 'leads_page' | 'messages_page';
 }
 
 /**
  * A `leads` answer filed onto one list: a reload replaces it, a further page extends it, and a count
- * the answer leaves out keeps the one held. A reset empties the list but keeps the page number.
+ * the answer leaves out keeps the one held. The page asked for is recorded as filed, so a list asks
+ * the page after the last one that arrived, never past one that failed. A reset empties the list and
+ * its filed page but keeps the server's next-page number.
  */
-function pagedList({ list, nextPage, remaining }: PagedList) {
+function pagedList({ list, nextPage, remaining, filed }: PagedList) {
   return {
     success: (state: HomeState, { payload }: Action): Partial<HomeState> => {
       const page = fieldOf(payload, 'data');
       const leads = copyOf<Lead>(fieldOf(page, 'leads'));
       return {
         [list]: fieldOf(payload, 'refresh') === true ? leads : [...state[list], ...leads],
-        [nextPage]: fieldOf(page, 'next_page') ?? state[nextPage],
+        [nextPage]: nextPageOf(fieldOf(page, 'next_page')),
         [remaining]: fieldOf(page, 'remaining_leads') ?? state[remaining],
+        [filed]: pageAsked(payload, state[filed]),
       };
     },
-    reset: (): Partial<HomeState> => ({ [list]: [], [remaining]: 0 }),
+    reset: (): Partial<HomeState> => ({ [list]: [], [remaining]: 0, [filed]: 0 }),
   };
 }
 
-const leadsList = pagedList({ list: 'leads', nextPage: 'next_page', remaining: 'remaining_leads' });
+/** The page a filed answer was asked for; a reload is page 1 whatever it names, an unreadable number one more. */
+function pageAsked(payload: unknown, held: number): number {
+  if (fieldOf(payload, 'refresh') === true) return 1;
+  const page = fieldOf(payload, 'page');
+  return typeof page === 'number' && Number.isInteger(page) && page > 0 ? page : held + 1;
+}
+
+const leadsList = pagedList({
+  list: 'leads',
+  nextPage: 'next_page',
+  remaining: 'remaining_leads',
+  filed: 'leads_page',
+});
 const conversationsList = pagedList({
   list: 'messages',
   nextPage: 'next_page_messages',
   remaining: 'remaining_messages',
+  filed: 'messages_page',
 });
 
 /** A failed details request: its lead may be asked again; the cards already on the deck stay. */

@@ -2,7 +2,7 @@ import { ActionTypes, type RequestStatusValue } from '@/state/actionTypes';
 import type { MessageRecord, MessagesPage, PendingMessage, QuickIntro } from '@/state/records';
 
 import { idleStatus, type RequestStatusOf } from './requestStatus';
-import { copyOf, fieldOf, refreshOrAppend, sameFor, sliceReducer } from './sliceKit';
+import { copyOf, fieldOf, nextPageOf, refreshOrAppend, sameFor, sliceReducer } from './sliceKit';
 
 /** The open conversation, its ready-made opening lines, and the messages not yet accepted. */
 export type MessageState = RequestStatusOf<'GET_MESSAGES_LIST'> &
@@ -49,8 +49,7 @@ export const message = sliceReducer<MessageState>(
       const messages = copyOf<MessageRecord>(fieldOf(page, 'messages'));
       return {
         messagesList: fieldOf(payload, 'refresh') === true ? messages : [...state.messagesList, ...messages],
-        next_page_messages_list: (fieldOf(page, 'next_page') ??
-          state.next_page_messages_list) as MessagesPage['next_page'],
+        next_page_messages_list: nextPageOf(fieldOf(page, 'next_page')),
         remaining_messages: (fieldOf(page, 'remaining_messages') ?? state.remaining_messages) as number,
       };
     },

@@ -54,6 +54,12 @@ describe('message', () => {
     expect(message(state, page(true, ['n'])).messagesList.map((entry) => entry.message)).toEqual(['n']);
   });
 
+  it.each([undefined, null])('a thread page whose next_page is %p offers no next page', (next_page) => {
+    const answer = page(false, ['a']);
+    (answer.payload as { data: Record<string, unknown> }).data.next_page = next_page;
+    expect(runMessage(page(true, ['b']), answer).next_page_messages_list).toBe(false);
+  });
+
   it('empties the opening lines when they load again or are reset, and keeps them through a failure', () => {
     const intros = [{ title: 'Hi', message: 'Hello there' }];
     const loaded = runMessage({

@@ -72,3 +72,12 @@ export function listSetters<S>(fields: Readonly<Record<string, keyof S>>): Handl
 export function sameFor<S>(types: readonly string[], handler: Handler<S>): Handlers<S> {
   return Object.fromEntries(types.map((type) => [type, handler]));
 }
+
+/**
+ * The next page a paged answer offers, or false for none. A `next_page` that is missing, null or no page number
+ * means there is no next page: keeping the number held before would ask the same page again.
+ */
+export function nextPageOf(value: unknown): number | false {
+  const page = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof page === 'number' && Number.isInteger(page) && page > 0 ? page : false;
+}

@@ -12,10 +12,6 @@ export const isList: AnswerCheck = (data) => Array.isArray(data);
 
 export const isText = (value: unknown): value is string => typeof value === 'string';
 
-const isCount = (value: unknown): boolean =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (isText(value) && value.trim() !== '' && Number.isFinite(Number(value)));
-
 /** A record whose named fields pass their checks. */
 export const recordWith =
   (fields: Record<string, (value: unknown) => boolean> = {}): AnswerCheck =>
@@ -28,7 +24,8 @@ export const AnswerShapes = {
   record: recordWith(),
   list: isList,
   member: recordWith({ api_key: isText }),
-  basicInfo: recordWith({ profiles: listOfRecords, unread_messages: isCount }),
+  // The unread count only feeds a badge: without a number the badge is simply not drawn.
+  basicInfo: recordWith({ profiles: listOfRecords }),
   leadsPage: recordWith({ leads: listOfRecords }),
   messagesPage: recordWith({ messages: isList }),
   notificationSettings: recordWith({ email: listOfRecords, push: listOfRecords }),

@@ -241,14 +241,6 @@ describe('answers a slice could not read take the generic failure and leave the 
       (s) => s.user.user_basic_info,
     ],
     [
-      'basic info without unread count',
-      'profile_basic',
-      () => loadBasicUserInfo({}),
-      ActionTypes.LOAD_BASIC_USER_INFO_FAIL,
-      { profiles: [] },
-      (s) => s.user.user_basic_info,
-    ],
-    [
       'leads that are not a list',
       'leads',
       () => getLeads(query(true)),
