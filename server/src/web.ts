@@ -9,16 +9,19 @@ import { AVATAR_COLOURS, avatarPng } from './png';
 import { AVATAR_COUNT } from './profileSample';
 import { serverSettings } from './settings';
 
-const LEGAL: Record<string, { title: string; body: string }> = {
-  privacy: {
+/** The legal pages, at the paths the app opens them by. */
+const LEGAL: ReadonlyArray<{ path: string; title: string; body: string }> = [
+  {
+    path: '/privacy-policy/',
     title: 'Privacy Policy',
     body: 'Zelmora keeps the details you give in your profiles, your messages and the leads you mark, and uses them only to suggest leads and deliver messages. Contacts you import are used to find people you already know. You can hide your profile from search engines and disable any profile at any time.',
   },
-  terms: {
-    title: 'Terms of Use',
+  {
+    path: '/terms-of-service/',
+    title: 'Terms of Service',
     body: 'By using Zelmora you agree to keep your profiles truthful, to treat other members with respect, and not to send unsolicited mass messages. Leads that are reported as spam are reviewed and may be removed.',
   },
-};
+];
 
 function legalPage(title: string, body: string): string {
   return `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title>
@@ -51,12 +54,10 @@ export function registerWebRoutes(app: FastifyInstance, options: WebOptions): vo
       .get(Number(req.params.id)) as { mime: string; bytes: Buffer } | undefined;
     return row ? reply.type(row.mime).send(row.bytes) : reply.code(404).send();
   });
-  app.get<{ Params: { page: string } }>('/legal/:page', (req, reply) => {
-    const page = LEGAL[req.params.page];
-    return page
-      ? reply.type('text/html; charset=utf-8').send(legalPage(page.title, page.body))
-      : reply.code(404).send();
-  });
+  for (const page of LEGAL) {
+    const html = legalPage(page.title, page.body);
+    app.get(page.path, (_req, reply) => reply.type('text/html; charset=utf-8').send(html));
+  }
 
   // Answers in the reverse-geocoding service's own shape: results[0].address_components[].long_name.
   app.get<{ Querystring: { latlng?: string; key?: string } }>('/maps/api/geocode/json', (req) => {

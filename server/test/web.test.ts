@@ -43,8 +43,11 @@ describe('pages and pictures beside the JSON interface', () => {
   });
 
   it('serves the legal pages and PNG pictures', async () => {
-    for (const page of ['/legal/privacy', '/legal/terms'])
-      assert.match(await (await get(page)).text(), /<h1>/);
+    for (const [page, title] of [
+      ['/privacy-policy/', 'Privacy Policy'],
+      ['/terms-of-service/', 'Terms of Service'],
+    ])
+      assert.match(await (await get(page)).text(), new RegExp(`<h1>${title}</h1>`));
     for (const picture of ['/static/default-avatar.png', '/static/avatars/3.png']) {
       const bytes = Buffer.from(await (await get(picture)).arrayBuffer());
       assert.deepEqual([...bytes.subarray(1, 4)], [...Buffer.from('PNG')]);

@@ -1,3 +1,4 @@
+import { restart } from '@/platform/restart';
 import { storage } from '@/platform/storage';
 
 import { config } from './requestAction';
@@ -20,4 +21,20 @@ export function saveCustomerData(member: { api_key: string }): void {
   config.headers['Api-Key'] = member.api_key;
   const login: StoredLogin = { user: { api_key: member.api_key }, logged: true, is_active: true };
   storage.save({ key: STORED_LOGIN_KEY, data: login, expires: null }).catch(() => undefined);
+}
+
+/**
+ * Ends the login: the stored login is removed, and only once that has finished does the app restart, so the
+ * restarted app cannot find it and opens the intro screen. Should the removal fail, the record is overwritten with
+ * one marked logged out, which start-up does not restore either. Nothing is sent to the server.
+ */
+export async function signOut(): Promise<void> {
+  try {
+    await storage.remove({ key: STORED_LOGIN_KEY });
+  } catch {
+    const loggedOut: StoredLogin = { user: { api_key: '' }, logged: false, is_active: false };
+    await storage.save({ key: STORED_LOGIN_KEY, data: loggedOut, expires: null }).catch(() => undefined);
+  }
+  config.headers['Api-Key'] = '';
+  await restart.restartApp();
 }

@@ -44,8 +44,8 @@ export const Settings: Readonly<Settings> = Object.freeze({
     `${apiBaseUrl}/maps/api/geocode/json`,
   ),
   supportEmail: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'supportEmail', 'support@zelmora.example'),
-  privacyUrl: pick(process.env.EXPO_PUBLIC_PRIVACY_URL, 'privacyUrl', `${apiBaseUrl}/legal/privacy`),
-  termsUrl: pick(process.env.EXPO_PUBLIC_TERMS_URL, 'termsUrl', `${apiBaseUrl}/legal/terms`),
+  privacyUrl: pick(process.env.EXPO_PUBLIC_PRIVACY_URL, 'privacyUrl', `${apiBaseUrl}/privacy-policy/`),
+  termsUrl: pick(process.env.EXPO_PUBLIC_TERMS_URL, 'termsUrl', `${apiBaseUrl}/terms-of-service/`),
   defaultAvatarUrl: pick(
     process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL,
     'defaultAvatarUrl',

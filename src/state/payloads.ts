@@ -24,21 +24,21 @@ export interface SaveProfilePayload {
   values: SectionValues;
 }
 
+/** The account's six text fields as a "basic" save sends them: as held, a field the server gave as null as null. */
+export interface BasicUserValues {
+  email: string | null;
+  secondary_email: string | null;
+  first_name: string | null;
+  last_name: string | null;
+  phone: string | null;
+  linkedin: string | null;
+}
+
 export type SaveUserPayload =
-  | {
-      section: 'basic';
-      values: {
-        email?: string;
-        secondary_email?: string;
-        first_name?: string;
-        last_name?: string;
-        phone?: string;
-        linkedin?: string;
-        hidden_seo?: boolean;
-      };
-    }
+  | { section: 'basic'; values: BasicUserValues & { hidden_seo?: boolean } }
   | { section: 'use_temp_location'; values: boolean }
-  | { section: 'password'; values: { old: string; new: string } }
+  /** A field never typed is left out; the confirmation is never sent. */
+  | { section: 'password'; values: { old?: string; new?: string } }
   | { type: 'settings'; section: 'location'; values: { lng: number | string; lat: number | string } };
 
 /** Which of the two password fields a refused change marks, by the server's status for each. */

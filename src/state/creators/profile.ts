@@ -28,6 +28,8 @@ export type AccountField =
 export interface SettingsDataPayload {
   type: AccountField;
   data: unknown;
+  /** The value is as the server holds it (copied from the member's basic info). */
+  loaded?: boolean;
 }
 
 export interface SwitchFlip {

@@ -23,6 +23,13 @@ export const AccountFields = [
 
 export type AccountFieldName = (typeof AccountFields)[number];
 
+/** The account fields each kind of `save_user` changes, and so puts back when the server does not take it. */
+export const SavedFieldsBySection: Readonly<Record<string, readonly AccountFieldName[]>> = {
+  basic: ['email', 'secondary_email', 'first_name', 'last_name', 'phone', 'linkedin', 'hidden_seo'],
+  use_temp_location: ['use_temp_location'],
+  location: ['location', 'latitude', 'longitude'],
+};
+
 export type SettingsState = Omit<RequestStatusOf<'SAVE_USER'>, 'errorsSaveUser'> &
   RequestStatusOf<'SAVE_SETTING_PHOTO'> &
   RequestStatusOf<'SAVE_NOTIFICATION_SETTING'> &
@@ -40,6 +47,13 @@ export type SettingsState = Omit<RequestStatusOf<'SAVE_USER'>, 'errorsSaveUser'>
     hidden_seo: boolean | '';
     use_temp_location: boolean | '';
     settingEditProfileSection: string;
+    /**
+     * The account fields as the server holds them, as far as the app knows: as loaded from the member's basic info,
+     * then as each accepted save left them. A refused or failed save puts its fields back to these.
+     */
+    savedAccount: Partial<Record<AccountFieldName, unknown>>;
+    /** Why the latest save of the account's fields did not go through, or null. */
+    saveUserRefusal: string | null;
     /** A refused password change marks its two fields; null otherwise. */
     errorsSaveUser: PasswordRefusal | null;
     notificationSetting: NotificationSwitchMap | null;
@@ -64,6 +78,8 @@ export const settingsInitialState: SettingsState = {
   hidden_seo: '',
   use_temp_location: '',
   settingEditProfileSection: '',
+  savedAccount: {},
+  saveUserRefusal: null,
   ...idleStatus('SAVE_USER'),
   errorsSaveUser: null,
   ...idleStatus('SAVE_SETTING_PHOTO'),
@@ -88,15 +104,63 @@ export function passwordRefusalOf(errors: unknown): PasswordRefusal {
 const isAccountField = (type: unknown): type is AccountFieldName =>
   typeof type === 'string' && (AccountFields as readonly string[]).includes(type);
 
+const savedFieldsOf = (payload: unknown): readonly AccountFieldName[] => {
+  const section = fieldOf(payload, 'section');
+  return (typeof section === 'string' && SavedFieldsBySection[section]) || [];
+};
+
+/** The readable reason of a refusal: the server's text, or the generic text of a failure on the way. */
+const refusalText = (errors: unknown): string | null => {
+  const text = Array.isArray(errors) ? errors[0] : errors;
+  return typeof text === 'string' && text !== '' ? text : null;
+};
+
+/** What an accepted save has made the server hold. */
+function confirmedBy(state: SettingsState, payload: unknown): SettingsState['savedAccount'] {
+  const values = fieldOf(payload, 'values');
+  switch (fieldOf(payload, 'section')) {
+    case 'basic':
+      return isRecord(values)
+        ? Object.fromEntries(
+            savedFieldsOf(payload)
+              .filter((f) => f in values)
+              .map((f) => [f, values[f]]),
+          )
+        : {};
+    case 'use_temp_location':
+      return { use_temp_location: values };
+    case 'location':
+      return {
+        location: state.location,
+        latitude: fieldOf(values, 'lat'),
+        longitude: fieldOf(values, 'lng'),
+      };
+    default:
+      return {};
+  }
+}
+
+/** A refused or failed save puts the fields it changed back to what the server holds. */
+function rolledBack(state: SettingsState, payload: unknown): Partial<SettingsState> {
+  const fields = savedFieldsOf(payload).filter((field) => field in state.savedAccount);
+  return Object.fromEntries(fields.map((field) => [field, state.savedAccount[field]]));
+}
+
 export const settings = sliceReducer<SettingsState>(
   settingsInitialState,
   ['SAVE_USER', 'SAVE_SETTING_PHOTO', 'GET_NOTIFICATION_SETTING', 'SAVE_NOTIFICATION_SETTING'],
   {
-    [ActionTypes.SET_SETTINGS_DATA]: (_state, { payload }) => {
+    [ActionTypes.SET_SETTINGS_DATA]: (state, { payload }) => {
       const type = fieldOf(payload, 'type');
-      return isAccountField(type)
-        ? ({ [type]: fieldOf(payload, 'data') } as Partial<SettingsState>)
-        : undefined;
+      if (!isAccountField(type)) return undefined;
+      const data = fieldOf(payload, 'data');
+      // A value copied from the member's basic info is what the server holds.
+      if (fieldOf(payload, 'loaded') !== true) return { [type]: data } as Partial<SettingsState>;
+      return {
+        [type]: data,
+        savedAccount: { ...state.savedAccount, [type]: data },
+        saveUserRefusal: null,
+      } as Partial<SettingsState>;
     },
     [ActionTypes.SET_SETTINGS_EDIT_TYPE_SECTION]: (_state, { payload }) => ({
       settingEditProfileSection: payload as string,
@@ -105,13 +169,25 @@ export const settings = sliceReducer<SettingsState>(
       isRecord(payload)
         ? ({ webViewLink: payload.link, webViewTitle: payload.type } as Partial<SettingsState>)
         : undefined,
-    ...sameFor(
-      [ActionTypes.SAVE_USER_LOADING, ActionTypes.SAVE_USER_SUCCESS, ActionTypes.SAVE_USER_RESET],
-      () => ({ errorsSaveUser: null }),
-    ),
-    [ActionTypes.SAVE_USER_FAIL]: (_state, { payload }) => ({
-      errorsSaveUser: passwordRefusalOf(fieldOf(payload, 'errors')),
+    ...sameFor([ActionTypes.SAVE_USER_LOADING, ActionTypes.SAVE_USER_RESET], () => ({
+      errorsSaveUser: null,
+      saveUserRefusal: null,
+    })),
+    [ActionTypes.SAVE_USER_SUCCESS]: (state, { payload }) => ({
+      errorsSaveUser: null,
+      saveUserRefusal: null,
+      savedAccount: { ...state.savedAccount, ...confirmedBy(state, payload) },
     }),
+    [ActionTypes.SAVE_USER_FAIL]: (state, { payload }) => {
+      const errors = fieldOf(payload, 'errors');
+      const ownFields = savedFieldsOf(payload).length > 0;
+      return {
+        errorsSaveUser: passwordRefusalOf(errors),
+        // The password screen marks its fields instead and shows no text.
+        saveUserRefusal: ownFields ? refusalText(errors) : null,
+        ...rolledBack(state, payload),
+      };
+    },
     ...sameFor(
       [
         ActionTypes.GET_NOTIFICATION_SETTING_LOADING,

@@ -14,8 +14,9 @@ export const manageProfileFamilies = [
 
 // 7. Account settings.
 export const accountSettingsFamilies = [
-  // A refused password change names the refused fields in a record, which the settings slice unpacks.
-  family('SAVE_USER', 'save_user', { refusalErrors: (message) => message }),
+  // A refused password change names the refused fields in a record, which the settings slice unpacks; the
+  // section tells the slice which account fields to put back.
+  family('SAVE_USER', 'save_user', { refusalErrors: (message) => message, identify: ['section'] }),
   // The photo screen has gone back already: this is how the account screens learn the new picture.
   family('SAVE_SETTING_PHOTO', 'set_photo', {
     accepts: AnswerShapes.settingsPhoto,
