@@ -154,6 +154,9 @@ describe('what a member does is stored', () => {
     );
     assert.equal((await client.post('tutorial_show', { type: 'app_intro' }, again)).data, false);
     assert.equal((await client.post('profile_data', undefined, again)).data.js.profile.state, 'disabled');
+    // Asked again, it enables the profile.
+    await client.post('disable_profile', { type: 'js' }, again);
+    assert.equal((await client.post('profile_data', undefined, again)).data.js.profile.state, 'active');
   });
 
   it('the tutorial gives a sample lead of every type, and ads alternate channels and cycle', async () => {

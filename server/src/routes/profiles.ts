@@ -250,7 +250,9 @@ const disableProfile = endpoint<{ type: ProfileType }>({
   handle(body, ctx) {
     const profile = findProfile(ctx.db, ctx.memberId, body.type);
     if (!profile) return refuse('You have no profile of this type');
-    ctx.db.prepare("UPDATE profiles SET state = 'disabled' WHERE id = ?").run(profile.id);
+    // The app has no request of its own for enabling: asked again for a disabled profile, this enables it.
+    const state = profile.state === 'disabled' ? 'active' : 'disabled';
+    ctx.db.prepare('UPDATE profiles SET state = ? WHERE id = ?').run(state, profile.id);
     return ok(null);
   },
 });
