@@ -1,0 +1,14 @@
+export { default as ErrorList } from './ErrorList';
+export { default as HeaderBar, type HeaderBarProps } from './HeaderBar';
+export { default as LoadingOverlay } from './LoadingOverlay';
+export {
+  OPENING_DELAY_MS,
+  TUTORIAL_OPENING_DELAY_MS,
+  startOpeningStep,
+  type OpeningStepOptions,
+} from './openingStep';
+export { default as PillButton } from './PillButton';
+export { default as PulseLoader } from './PulseLoader';
+export { default as ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
+export { default as TextField } from './TextField';
+export { default as WelcomeBackdrop, WelcomeHeading } from './WelcomeBackdrop';

@@ -1,0 +1,92 @@
+import { startOpeningStep, TUTORIAL_OPENING_DELAY_MS } from './openingStep';
+
+type Listener = (event: { data?: { closing?: boolean } }) => void;
+
+/** A navigator handle that reports its card's transition when told to. */
+function fakeNavigation() {
+  const listeners: Record<string, Listener[]> = {};
+  return {
+    addListener(event: string, listener: Listener) {
+      (listeners[event] ??= []).push(listener);
+      return () => {
+        listeners[event] = listeners[event].filter((kept) => kept !== listener);
+      };
+    },
+    emit(event: 'transitionStart' | 'transitionEnd', closing = false) {
+      (listeners[event] ?? []).forEach((listener) => listener({ data: { closing } }));
+    },
+    listening: () => Object.values(listeners).flat().length,
+  };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the opening step', () => {
+  it.each([
+    ['a screen without a navigator', undefined, 1],
+    ['the tutorial screens', TUTORIAL_OPENING_DELAY_MS, TUTORIAL_OPENING_DELAY_MS],
+  ])('runs once, after the first frame and the timer, on %s', (_name, delayMs, wait) => {
+    const step = jest.fn();
+    startOpeningStep(step, { delayMs });
+    jest.advanceTimersByTime(wait - 1);
+    expect(step).not.toHaveBeenCalled();
+    // One frame later at most.
+    jest.advanceTimersByTime(17);
+    expect(step).toHaveBeenCalledTimes(1);
+    jest.runAllTimers();
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the opening transition to end, not for a closing one', () => {
+    const navigation = fakeNavigation();
+    const step = jest.fn();
+    startOpeningStep(step, { navigation });
+    navigation.emit('transitionStart');
+    jest.advanceTimersByTime(500);
+    navigation.emit('transitionEnd', true);
+    jest.advanceTimersByTime(100);
+    expect(step).not.toHaveBeenCalled();
+
+    navigation.emit('transitionEnd');
+    jest.advanceTimersByTime(1);
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(navigation.listening()).toBe(0);
+    // A later transition of the same card (coming back to it) does not run the step again.
+    navigation.emit('transitionStart');
+    navigation.emit('transitionEnd');
+    jest.runAllTimers();
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  it('goes ahead when a transition never reports its end', () => {
+    const navigation = fakeNavigation();
+    const step = jest.fn();
+    startOpeningStep(step, { navigation });
+    navigation.emit('transitionStart');
+    jest.advanceTimersByTime(5000);
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['before the first frame', 0],
+    ['during the transition', 200],
+    ['during the timer', 'timer'],
+  ] as const)('is cancelled when the screen goes away %s', (_name, when) => {
+    const navigation = fakeNavigation();
+    const step = jest.fn();
+    const cancel = startOpeningStep(step, { navigation, delayMs: TUTORIAL_OPENING_DELAY_MS });
+    if (when === 'timer') {
+      jest.advanceTimersByTime(20);
+    } else {
+      navigation.emit('transitionStart');
+      jest.advanceTimersByTime(when);
+    }
+    cancel();
+    navigation.emit('transitionEnd');
+    jest.runAllTimers();
+    expect(step).not.toHaveBeenCalled();
+    expect(navigation.listening()).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

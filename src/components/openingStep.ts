@@ -1,0 +1,87 @@
+/** How long a screen waits after its opening transition before it builds its content. */
+export const OPENING_DELAY_MS = 1;
+/** The tutorial's welcome and loading screens give their video and lead a little longer. */
+export const TUTORIAL_OPENING_DELAY_MS = 100;
+
+/** What the opening step needs of a screen's navigator handle: its transition events. */
+export interface TransitionEvents {
+  addListener(
+    event: 'transitionStart' | 'transitionEnd',
+    listener: (event: { data?: { closing?: boolean } }) => void,
+  ): () => void;
+}
+
+export interface OpeningStepOptions {
+  /** The screen's navigator handle; without one (a screen drawn outside a navigator) no transition is awaited. */
+  navigation?: unknown;
+  delayMs?: number;
+}
+
+// The longest an opening transition is waited for, should its end never be reported (an interrupted gesture).
+const TRANSITION_CAP_MS = 1000;
+
+const hasTransitionEvents = (navigation: unknown): navigation is TransitionEvents =>
+  typeof navigation === 'object' &&
+  navigation !== null &&
+  typeof (navigation as { addListener?: unknown }).addListener === 'function';
+
+/**
+ * A screen's opening step: once the opening transition of its card has finished (or, when none starts, once the
+ * first frame has been drawn), a short timer runs `step`, which sets the screen's `didFinishInitialAnimation` and
+ * sends its first requests. Runs at most once; the returned function cancels it, and a screen calls it when it
+ * goes away.
+ */
+export function startOpeningStep(step: () => void, options: OpeningStepOptions = {}): () => void {
+  const { navigation, delayMs = OPENING_DELAY_MS } = options;
+  let cancelled = false;
+  let settled = false;
+  let transitionRunning = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cap: ReturnType<typeof setTimeout> | undefined;
+  let frame: ReturnType<typeof requestAnimationFrame> | undefined;
+  const unsubscribe: Array<() => void> = [];
+
+  const stopWaiting = () => {
+    unsubscribe.splice(0).forEach((remove) => remove());
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    if (cap !== undefined) clearTimeout(cap);
+    frame = undefined;
+    cap = undefined;
+  };
+
+  // The transition is over (or there is none): start the timer, once.
+  const proceed = () => {
+    if (cancelled || settled) return;
+    settled = true;
+    stopWaiting();
+    timer = setTimeout(() => {
+      timer = undefined;
+      if (!cancelled) step();
+    }, delayMs);
+  };
+
+  if (hasTransitionEvents(navigation)) {
+    unsubscribe.push(
+      navigation.addListener('transitionStart', (event) => {
+        if (event.data?.closing) return;
+        transitionRunning = true;
+        if (cap === undefined) cap = setTimeout(proceed, TRANSITION_CAP_MS);
+      }),
+      navigation.addListener('transitionEnd', (event) => {
+        if (!event.data?.closing) proceed();
+      }),
+    );
+  }
+  // The card's transition starts after the screen has mounted; by the next frame it has started or it never will.
+  frame = requestAnimationFrame(() => {
+    frame = undefined;
+    if (!transitionRunning) proceed();
+  });
+
+  return () => {
+    cancelled = true;
+    stopWaiting();
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+}
