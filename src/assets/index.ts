@@ -15,6 +15,19 @@ export const Images = {
     require('./images/intro/intro_4.png') as number,
     require('./images/intro/intro_5.png') as number,
   ],
+  /** The location picker's draggable marker. */
+  marker: require('./images/marker.png') as number,
+  /** The search icon beside the location picker's search field. */
+  search: require('./images/search.png') as number,
+} as const;
+
+/** The tiles of the five profile types on the sign-up choice, by profile-type code. */
+export const TypeIcons = {
+  nw: require('./icons/icoNetworker.png') as number,
+  js: require('./icons/icoJobseeker.png') as number,
+  sl: require('./icons/icoSaleslead.png') as number,
+  hm: require('./icons/icoHiringmanager.png') as number,
+  dt: require('./icons/icoDating.png') as number,
 } as const;
 
 export const Videos = {

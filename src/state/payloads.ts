@@ -47,18 +47,49 @@ export interface PasswordRefusal {
   new: unknown;
 }
 
-export interface SignupPayload {
-  type: ProfileTypeCode;
-  data: {
-    email: string;
-    first_name: string;
-    last_name: string;
-    gender: string;
-    birthday: string;
-    lat: number | string;
-    lng: number | string;
-    password: string;
-    gdpr_accepted: '';
-    [answer: string]: unknown;
+/** The member's details, the same for every profile type; `gdpr_accepted` is always empty. */
+export interface SignupCommon {
+  email: string;
+  first_name: string;
+  last_name: string;
+  /** "male" or "female" for networkers and dating members; empty for the other types. */
+  gender: string;
+  /** Year-month-day as typed for networkers and dating members; "--" for the other types. */
+  birthday: string;
+  lat: number | string;
+  lng: number | string;
+  password: string;
+  gdpr_accepted: '';
+}
+
+type Ids = ServerId[];
+
+/** The answers of each profile type's steps, under the names the server takes for that type. */
+export interface SignupAnswers {
+  nw: { interests: Ids; network_gender: ServerId; ages: Ids; industries: Ids };
+  js: { offers: Ids; skills: Ids; levels: [ServerId]; employment_type: ServerId; relocate: boolean };
+  dt: {
+    with_genders: ServerId;
+    with_ages: Ids;
+    personality_traits: Ids;
+    with_personality_traits: Ids;
+    interests: Ids;
+    industries_optional: Ids;
+    allow_outside_locations: boolean;
+  };
+  sl: { offers: Ids; needs: Ids; company: string; website: string };
+  hm: {
+    needs: Ids;
+    skills: Ids;
+    levels: [ServerId];
+    employment_type: ServerId;
+    accept_from_anywhere: boolean;
+    company: string;
+    website: string;
   };
 }
+
+/** The body of `signup`: one variant per profile type, each carrying only its own answers. */
+export type SignupPayload = {
+  [T in ProfileTypeCode]: { type: T; data: SignupCommon & SignupAnswers[T] };
+}[ProfileTypeCode];

@@ -7,6 +7,10 @@ import type { ProfileTypeCode } from '@/state/profileConstants';
 export type { ProfileTypeCode, SectionKey } from '@/state/profileConstants';
 export type { StoredLogin } from '@/api/loginHelpers';
 
+import type { ContactEntry } from '@/platform/contacts/types';
+
+export type { ContactEntry };
+
 /**
  * An action as every slice receives it. A type alias rather than an interface, so that it also
  * passes where redux expects an action with arbitrary extra fields.
@@ -97,13 +101,13 @@ export interface PhotoEntry {
   photo: string;
 }
 
-/** One device contact as the contacts step keeps it. */
+/** One device contact as the contacts step keeps it; the entries stay as the device's facility gives them. */
 export interface ContactItem {
   id: string;
   title: string;
   phone?: string;
-  emails: string[];
-  phones: string[];
+  emails: ContactEntry[];
+  phones: ContactEntry[];
 }
 
 /** A member record of a log-in or registration answer; `api_key` starts the login. */

@@ -1,5 +1,5 @@
 import { ActionTypes } from '@/state/actionTypes';
-import type { OptionsField, RegisterDevicePayload, SignupPayload } from '@/state/records';
+import type { ContactEntry, OptionsField, RegisterDevicePayload, SignupPayload } from '@/state/records';
 import type { RegisterState } from '@/state/slices';
 
 import { creator, optionalCreator } from './action';
@@ -12,7 +12,7 @@ export type MyDetails = Pick<
 >;
 
 export interface ContactsPayload {
-  contacts: ReadonlyArray<{ name: string; phone: readonly string[]; email: readonly string[] }>;
+  contacts: ReadonlyArray<{ name: string; phone: readonly ContactEntry[]; email: readonly ContactEntry[] }>;
 }
 
 export interface LoginPayload {

@@ -22,6 +22,8 @@ export const listOfRecords = (value: unknown): boolean => Array.isArray(value) &
 
 export const AnswerShapes = {
   record: recordWith(),
+  /** A place look-up: the place found, or null when nothing matched. */
+  placeOrNone: (data) => data === null || recordWith()(data),
   list: isList,
   member: recordWith({ api_key: isText }),
   // The unread count only feeds a badge: without a number the badge is simply not drawn.

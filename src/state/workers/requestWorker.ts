@@ -1,5 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
-import { call, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import type { SagaIterator, Task } from 'redux-saga';
+import { call, cancel, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { requestAction } from '@/api/requestAction';
 import type { ApiResult } from '@/api/types';
@@ -25,6 +25,11 @@ export interface RequestFamily {
   endpoint: string;
   /** latest: a newer request cancels the worker still waiting; every: each request is answered. */
   kind: 'latest' | 'every';
+  /**
+   * With `latest`: what a request is for. A newer request then cancels only the waiting worker asked
+   * for the same thing, so requests for different things (two option lists) are all answered.
+   */
+  latestBy?: (payload: unknown) => string;
   /** Types the worker puts; a family without one of them puts nothing in its place. */
   loading?: string;
   success?: string;
@@ -116,13 +121,32 @@ export function* requestWorker(family: RequestFamily, action: PutAction): SagaIt
   }
 }
 
+/** `takeLatest` with one "latest" per key of the request. */
+function* takeLatestBy(family: RequestFamily, keyOf: (payload: unknown) => string): SagaIterator {
+  const waiting = new Map<string, Task>();
+  while (true) {
+    const action: PutAction = yield take(family.request);
+    const key = keyOf(action.payload);
+    const older = waiting.get(key);
+    if (older?.isRunning()) {
+      yield cancel(older);
+    }
+    const task: Task = yield fork(requestWorker, family, action);
+    waiting.set(key, task);
+  }
+}
+
+function taker(family: RequestFamily) {
+  if (family.kind === 'every') return takeEvery(family.request, requestWorker, family);
+  if (family.latestBy) return fork(takeLatestBy, family, family.latestBy);
+  return takeLatest(family.request, requestWorker, family);
+}
+
 /** A watcher: registers one taker per family, in the order given, and is then done. */
 export function watcher(families: readonly RequestFamily[]): () => SagaIterator {
   return function* watch(): SagaIterator {
     for (const family of families) {
-      yield family.kind === 'every'
-        ? takeEvery(family.request, requestWorker, family)
-        : takeLatest(family.request, requestWorker, family);
+      yield taker(family);
     }
   };
 }

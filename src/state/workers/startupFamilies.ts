@@ -12,14 +12,19 @@ export const signUpFamilies = [
   family('EMAIL_CHECK', 'check', {
     successPayload: (payload) => (isRecord(payload) ? payload.value : undefined),
   }),
-  family('GET_OPTIONS_LIST', 'options', { accepts: AnswerShapes.list }),
-  family('NAME_TO_LOCATION', 'name_to_location', { accepts: AnswerShapes.record }),
+  // Each step asks for its own list: a step opened right after another must not drop the first one's answer.
+  family('GET_OPTIONS_LIST', 'options', {
+    accepts: AnswerShapes.list,
+    latestBy: (payload) => String(isRecord(payload) ? payload.field : ''),
+  }),
+  // An accepted search without a match answers `data` null: a place not found, not a broken answer.
+  family('NAME_TO_LOCATION', 'name_to_location', { accepts: AnswerShapes.placeOrNone }),
   // The map screens wait on one triple and one result slot, whichever way the place was looked up.
   family('LOCATION_TO_NAME', 'location_to_name', {
     loading: ActionTypes.NAME_TO_LOCATION_LOADING,
     success: ActionTypes.NAME_TO_LOCATION_SUCCESS,
     fail: ActionTypes.NAME_TO_LOCATION_FAIL,
-    accepts: AnswerShapes.record,
+    accepts: AnswerShapes.placeOrNone,
   }),
   family('USER_REGISTER', 'signup', { accepts: AnswerShapes.member }),
   family('SET_PHOTO', 'set_photo'),

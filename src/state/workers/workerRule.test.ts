@@ -8,6 +8,7 @@ import { ActionTypes } from '@/state/actionTypes';
 import {
   getLeadDetails,
   getLeads,
+  getOptions,
   NameToLocation,
   sendMessageAction,
   setPendingMessage,
@@ -181,6 +182,66 @@ describe('latest and every', () => {
     expect(types().filter((type) => type === ActionTypes.NAME_TO_LOCATION_LOADING)).toHaveLength(3);
     expect(types().filter((type) => type === ActionTypes.NAME_TO_LOCATION_SUCCESS)).toHaveLength(2);
     expect(store.getState().register.NameToLocation).toEqual(place('second'));
+  });
+
+  it('option lists are "latest" per field: two steps opened in a row both get their list', async () => {
+    const gate = deferred();
+    const list = (title: string) => [{ id: 1, title }];
+    api.route('options', (_request, body) => {
+      const { field } = body as { field: string };
+      if (field === 'interests') return { ...accepted(list('Travel')), held: gate.promise };
+      return accepted(list(field === 'genders' ? 'Any' : 'Newer skills'));
+    });
+    const { store, untilPut } = recordingStore();
+
+    store.dispatch(getOptions({ field: 'interests' }));
+    await requestsArrived(api, 1);
+    store.dispatch(getOptions({ field: 'genders' }));
+    await untilPut(ActionTypes.GET_OPTIONS_LIST_SUCCESS);
+    gate.release();
+    await untilPut(ActionTypes.GET_OPTIONS_LIST_SUCCESS, 2);
+
+    expect(store.getState().register).toMatchObject({
+      InterestsList: list('Travel'),
+      GendersList: list('Any'),
+    });
+  });
+
+  it('a newer request for the same option list still drops the older answer', async () => {
+    const gate = deferred();
+    let asked = 0;
+    api.route('options', () => {
+      asked += 1;
+      return asked === 1
+        ? { ...accepted([{ id: 1, title: 'Older' }]), held: gate.promise }
+        : accepted([{ id: 2, title: 'Newer' }]);
+    });
+    const { store, types, untilPut } = recordingStore();
+
+    store.dispatch(getOptions({ field: 'skills' }));
+    await requestsArrived(api, 1);
+    store.dispatch(getOptions({ field: 'skills' }));
+    await untilPut(ActionTypes.GET_OPTIONS_LIST_SUCCESS);
+    gate.release();
+    store.dispatch(getOptions({ field: 'levels' }));
+    await untilPut(ActionTypes.GET_OPTIONS_LIST_SUCCESS, 2);
+
+    expect(types().filter((type) => type === ActionTypes.GET_OPTIONS_LIST_SUCCESS)).toHaveLength(2);
+    expect(store.getState().register.SkillsList).toEqual([{ id: 2, title: 'Newer' }]);
+  });
+
+  it('a search without a match (data null) is an accepted answer with no place', async () => {
+    api.route('name_to_location', accepted(null));
+    const { store, untilPut } = recordingStore();
+
+    store.dispatch(NameToLocation({ name: 'Atlantis' }));
+    await untilPut(ActionTypes.NAME_TO_LOCATION_SUCCESS);
+
+    expect(store.getState().register).toMatchObject({
+      statusLoginNameToLocation: 'SUCCESS',
+      errorsLoginNameToLocation: [],
+      NameToLocation: null,
+    });
   });
 
   it('a cancelled worker puts no failure either', async () => {
