@@ -24,11 +24,11 @@ export function saveCustomerData(member: { api_key: string }): void {
 }
 
 /**
- * Ends the login: the stored login is removed, and only once that has finished does the app restart, so the
- * restarted app cannot find it and opens the intro screen. Should the removal fail, the record is overwritten with
- * one marked logged out, which start-up does not restore either. Nothing is sent to the server.
+ * Ends the login kept on this device: the stored login is removed (should the removal fail, it is overwritten with
+ * one marked logged out, which start-up does not restore either) and later requests go without a key. Nothing is
+ * sent to the server.
  */
-export async function signOut(): Promise<void> {
+export async function forgetLogin(): Promise<void> {
   try {
     await storage.remove({ key: STORED_LOGIN_KEY });
   } catch {
@@ -36,5 +36,13 @@ export async function signOut(): Promise<void> {
     await storage.save({ key: STORED_LOGIN_KEY, data: loggedOut, expires: null }).catch(() => undefined);
   }
   config.headers['Api-Key'] = '';
+}
+
+/**
+ * Signs out: only once the stored login is gone does the app restart, so the restarted app cannot find it and
+ * opens the intro screen.
+ */
+export async function signOut(): Promise<void> {
+  await forgetLogin();
   await restart.restartApp();
 }

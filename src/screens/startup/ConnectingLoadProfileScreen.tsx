@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { forgetLogin } from '@/api/loginHelpers';
 import PillButton from '@/components/PillButton';
 import WelcomeBackdrop, { WelcomeHeading } from '@/components/WelcomeBackdrop';
 import { navigateByName } from '@/navigation/navigate';
@@ -42,6 +43,7 @@ const mapStateToProps = (state: RootState) => ({
   statusBasicUserInfo: state.user.statusBasicUserInfo,
   user_basic_info: state.user.user_basic_info,
   statusLoadProfileData: state.user.statusLoadProfileData,
+  memberKeyRefused: state.user.memberKeyRefused,
   statusCheckTutorialShow: state.tutorial.statusCheckTutorialShow,
   show_tutorial: state.tutorial.show_tutorial as unknown,
 });
@@ -113,6 +115,17 @@ export class ConnectingLoadProfileScreen extends Component<ConnectingProps, Conn
     this.setState({ chainFailed: true });
   }
 
+  /**
+   * A member step failed. When the server refused the member's key, that login is over: it is forgotten and the
+   * intro opens for a new sign-in ("Try Again" would only be refused again). Any other failure stops the chain.
+   */
+  stopMemberStep(reset: () => void) {
+    if (!this.props.memberKeyRefused) return this.stopChain(reset);
+    this.step = null;
+    reset();
+    void forgetLogin().then(() => navigateByName(Routes.NAVIGATION_INTRO_SCREEN));
+  }
+
   listenerTestCall() {
     const { statusTestCall, test_call } = this.props;
     if (statusTestCall !== SUCCESS) return;
@@ -127,7 +140,7 @@ export class ConnectingLoadProfileScreen extends Component<ConnectingProps, Conn
 
   listenerGetBasicInfo() {
     const { statusBasicUserInfo, user_basic_info } = this.props;
-    if (statusBasicUserInfo === FAILURE) this.stopChain(() => this.props.loadBasicUserInfoReset({}));
+    if (statusBasicUserInfo === FAILURE) this.stopMemberStep(() => this.props.loadBasicUserInfoReset({}));
     if (statusBasicUserInfo !== SUCCESS) return;
     for (const profile of user_basic_info?.profiles ?? []) {
       if (profileTypes.includes(profile.type)) this.props.setSelectedLookingForType({ id: profile.type });
@@ -139,7 +152,7 @@ export class ConnectingLoadProfileScreen extends Component<ConnectingProps, Conn
 
   listenerGetProfileData() {
     const { statusLoadProfileData } = this.props;
-    if (statusLoadProfileData === FAILURE) this.stopChain(() => this.props.loadProfileDataReset({}));
+    if (statusLoadProfileData === FAILURE) this.stopMemberStep(() => this.props.loadProfileDataReset({}));
     if (statusLoadProfileData !== SUCCESS) return;
     this.step = 'tutorial';
     this.props.checkTutorialShow({ type: 'app_intro' });

@@ -188,7 +188,8 @@ describe('ConnectingLoadProfileScreen', () => {
     ['test refused', 'test', refused('maintenance')],
     ['test unreachable', 'test', unreachable],
     ['test not "ok"', 'test', accepted('busy')],
-    ['profile_basic refused', 'profile_basic', refused('no')],
+    ['profile_basic unreachable', 'profile_basic', unreachable],
+    ['profile_basic not JSON', 'profile_basic', { raw: 'not json' }],
     ['profile_data unreachable', 'profile_data', unreachable],
     ['tutorial_show refused', 'tutorial_show', refused('no')],
   ])('stops on %s with "Try Again", which runs the whole chain again', async (_name, endpoint, reply) => {
@@ -236,6 +237,23 @@ describe('ConnectingLoadProfileScreen', () => {
     expect(endpoints()).toEqual(['profile_basic', 'test', 'profile_basic', ...chain.slice(1)]);
     expect(navigate).toHaveBeenCalledTimes(1);
   });
+
+  it.each(['profile_basic', 'profile_data'])(
+    'a refusal of %s after a restored login forgets the login and opens the intro',
+    async (endpoint) => {
+      await saveLogin({ user: { api_key: 'key-1' }, logged: true, is_active: true });
+      api.route(endpoint, refused('Unknown key'));
+      renderStartup();
+
+      await arrivedAt(Routes.NAVIGATION_INTRO_SCREEN);
+      expect(endpoints()).toEqual(['register_device', ...chain.slice(0, chain.indexOf(endpoint) + 1)]);
+      expect(config.headers['Api-Key']).toBe('');
+      expect(storageFake.items.has('user')).toBe(false);
+      await expect(storageFake.createDeviceStorage().load({ key: 'user' })).rejects.toThrow();
+      expect(screen.queryByTestId('connectingLoadProfileScreen-tryAgain')).toBeNull();
+      expect(store.getState().user).toMatchObject({ statusBasicUserInfo: '', statusLoadProfileData: '' });
+    },
+  );
 
   it('shows the failure again when the retry fails too', async () => {
     api.route('test', unreachable);

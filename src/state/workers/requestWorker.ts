@@ -46,6 +46,8 @@ export interface RequestFamily {
   refusalErrors?: (message: unknown) => unknown;
   /** Request fields repeated in the failure, so a slice can tell which entry failed. */
   identify?: readonly string[];
+  /** A refusal (the server answered, with status "error") also carries `refused: true` in its failure. */
+  marksRefusal?: boolean;
 }
 
 const pick = (payload: unknown, names: readonly string[] = []): Record<string, unknown> => {
@@ -57,8 +59,15 @@ const pick = (payload: unknown, names: readonly string[] = []): Record<string, u
 export const withData = (payload: unknown, data: unknown): Record<string, unknown> =>
   isRecord(payload) ? { ...payload, data } : { data };
 
-const failure = (family: RequestFamily, payload: unknown, errors: unknown): PutAction[] =>
-  family.fail ? [{ type: family.fail, payload: { ...pick(payload, family.identify), errors } }] : [];
+const failure = (family: RequestFamily, payload: unknown, errors: unknown, refused = false): PutAction[] =>
+  family.fail
+    ? [
+        {
+          type: family.fail,
+          payload: { ...pick(payload, family.identify), errors, ...(refused ? { refused } : {}) },
+        },
+      ]
+    : [];
 
 /** What the worker puts for one answer of the REST client. */
 export function outcomeActions(family: RequestFamily, payload: unknown, result: ApiResult): PutAction[] {
@@ -80,11 +89,12 @@ export function outcomeActions(family: RequestFamily, payload: unknown, result: 
     return [...before, { type: family.success, payload: successPayload }];
   }
   const message = isRecord(reply) ? reply.message : undefined;
+  const refused = family.marksRefusal === true && isRecord(reply) && reply.status === 'error';
   if (family.refusalErrors) {
-    return failure(family, payload, family.refusalErrors(message));
+    return failure(family, payload, family.refusalErrors(message), refused);
   }
   // Screens draw the list as texts: a refusal without a readable reason shows the generic text.
-  return failure(family, payload, [isText(message) ? message : genericFailureText]);
+  return failure(family, payload, [isText(message) ? message : genericFailureText], refused);
 }
 
 /**

@@ -38,10 +38,11 @@ export const tutorialFamilies = [
   family('CHECK_TUTORIAL_SHOW', 'tutorial_show'),
 ];
 
-// 4. Member data. The device registration is not judged either: its callers go on at once.
+// 4. Member data. A refusal of either means the member's key is no longer good (start-up then asks for a new
+// sign-in). The device registration is not judged either: its callers go on at once.
 export const memberDataFamilies = [
-  family('LOAD_BASIC_USER_INFO', 'profile_basic', { accepts: AnswerShapes.basicInfo }),
-  family('LOAD_PROFILE_DATA', 'profile_data', { accepts: AnswerShapes.record }),
+  family('LOAD_BASIC_USER_INFO', 'profile_basic', { accepts: AnswerShapes.basicInfo, marksRefusal: true }),
+  family('LOAD_PROFILE_DATA', 'profile_data', { accepts: AnswerShapes.record, marksRefusal: true }),
   family('REGISTER_PUSH_TOKEN', 'register_device', { judged: false }),
 ];
 
