@@ -1,0 +1,108 @@
+// What a page reports about its own start: when a text first shows, when an element is first laid out, the
+// first contentful paint, long tasks, the API requests it waited on, and the bytes the browser moved (from
+// the DevTools protocol).
+import { launchChromium } from '../chromium.mjs';
+
+export const VIEWPORT = { width: 412, height: 860 };
+const TIMEOUT = 60_000;
+
+/**
+ * Runs in the page before its own scripts, on every load. Checks each frame for the awaited text (rendered
+ * and displayed: innerText leaves out what is not) and for an element matching the awaited selector.
+ */
+function probe({ text, selector }) {
+  const state = { text: 0, element: 0, pressedAt: 0, longTasks: [] };
+  window.__bench = state;
+  // The moment a press ends, which is when a button acts.
+  document.addEventListener('pointerup', () => (state.pressedAt = performance.now()), true);
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        state.longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // a browser without long-task timing reports none
+  }
+  const watch = (mark, found) => {
+    const check = () => {
+      if (found()) state[mark] = performance.now();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  };
+  if (text) watch('text', () => Boolean(document.body && document.body.innerText.includes(text)));
+  if (selector)
+    watch('element', () => {
+      const element = document.querySelector(selector);
+      return Boolean(element && element.getClientRects().length);
+    });
+}
+
+/**
+ * Opens a browser with an empty cache and profile whose pages watch for `targets` ({ text?, selector? });
+ * `run(page, network)` measures inside it, `network.moved` counting the bytes received since it was zeroed.
+ */
+export async function withFreshBrowser(targets, run) {
+  const browser = await launchChromium();
+  try {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    await page.addInitScript(probe, targets);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    const network = { moved: 0 };
+    cdp.on('Network.loadingFinished', (event) => (network.moved += event.encodedDataLength));
+    return await run(page, network);
+  } finally {
+    await browser.close();
+  }
+}
+
+/** Waits for a mark ('text', 'element' or 'pressedAt') of the current load; its time is on the page's clock (0 = navigation start). */
+export async function markOf(page, mark) {
+  const handle = await page.waitForFunction((name) => window.__bench[name], mark, { timeout: TIMEOUT });
+  return handle.jsonValue();
+}
+
+/** The first contentful paint and the long tasks that ran before `until` (page clock). */
+export function paintAndTasks(page, until) {
+  return page.evaluate((end) => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0];
+    const tasks = window.__bench.longTasks.filter((task) => task.start < end);
+    return {
+      fcp: paint ? paint.startTime : 0,
+      longTaskTotal: tasks.reduce((sum, task) => sum + task.duration, 0),
+      longestTask: tasks.reduce((most, task) => Math.max(most, task.duration), 0),
+    };
+  }, until);
+}
+
+/**
+ * Of the span [from, to] on the page clock, the time during which at least one API request was on its way:
+ * what the page spent waiting on the server, the rest being its own.
+ */
+export function serverShare(page, from, to) {
+  return page.evaluate(
+    ([start, end]) => {
+      const spans = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.name.includes('/api/') && entry.responseEnd > start && entry.startTime < end)
+        .map((entry) => [Math.max(entry.startTime, start), Math.min(entry.responseEnd, end)])
+        .sort((a, b) => a[0] - b[0]);
+      let waited = 0;
+      let reach = start;
+      for (const [s, e] of spans) {
+        if (e <= reach) continue;
+        waited += e - Math.max(s, reach);
+        reach = e;
+      }
+      return { waited, requests: spans.length };
+    },
+    [from, to],
+  );
+}
+
+/** Resolves once the page has made no request for a while (its start-up has settled). */
+export async function settled(page) {
+  await page.waitForLoadState('networkidle', { timeout: TIMEOUT });
+}
