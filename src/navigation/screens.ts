@@ -1,3 +1,5 @@
+import ChangePasswordScreen from '@/screens/account/ChangePasswordScreen';
+import WebViewScreen from '@/screens/account/WebViewScreen';
 import Placeholder from '@/screens/Placeholder';
 import AuthScreen from '@/screens/signin/AuthScreen';
 import IntroScreen from '@/screens/signin/IntroScreen';
@@ -15,6 +17,8 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
   [Routes.NAVIGATION_INTRO_SCREEN]: IntroScreen,
   [Routes.NAVIGATION_AUTH_SCREEN]: AuthScreen,
   [Routes.NAVIGATION_SWITCH_AUTH_SCREEN]: SwitchAuthScreen,
+  [Routes.NAVIGATION_CHANGE_PASSWORD_ACCOUNT_SETTING_SCREEN]: ChangePasswordScreen,
+  [Routes.NAVIGATION_WEBVIEW_ACCOUNT_SETTING_SCREEN]: WebViewScreen,
 };
 
 export function screenFor(route: RouteName): ScreenComponent {
