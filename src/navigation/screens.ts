@@ -1,6 +1,7 @@
 import ChangePasswordScreen from '@/screens/account/ChangePasswordScreen';
 import WebViewScreen from '@/screens/account/WebViewScreen';
 import Placeholder from '@/screens/Placeholder';
+import { AddProfilesScreen, ManageProfilesScreen } from '@/screens/profile/RoleLists';
 import AuthScreen from '@/screens/signin/AuthScreen';
 import IntroScreen from '@/screens/signin/IntroScreen';
 import SwitchAuthScreen from '@/screens/signin/SwitchAuthScreen';
@@ -19,6 +20,8 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
   [Routes.NAVIGATION_SWITCH_AUTH_SCREEN]: SwitchAuthScreen,
   [Routes.NAVIGATION_CHANGE_PASSWORD_ACCOUNT_SETTING_SCREEN]: ChangePasswordScreen,
   [Routes.NAVIGATION_WEBVIEW_ACCOUNT_SETTING_SCREEN]: WebViewScreen,
+  [Routes.NAVIGATION_MANAGE_PROFILES_SCREEN]: ManageProfilesScreen,
+  [Routes.NAVIGATION_ADD_PROFILES_SCREEN]: AddProfilesScreen,
 };
 
 export function screenFor(route: RouteName): ScreenComponent {
