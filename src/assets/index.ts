@@ -30,6 +30,15 @@ export const TypeIcons = {
   dt: require('./icons/icoDating.png') as number,
 } as const;
 
+export const Icons = {
+  /** The keep badge over a card dragged to the right. */
+  check: require('./icons/icoCheck.png') as number,
+  /** The delete badge over a card dragged to the left. */
+  trashRed: require('./icons/icoTrashRed.png') as number,
+  /** The trash mark on a message bubble. */
+  deleteRed: require('./icons/icoDeleteRed.png') as number,
+} as const;
+
 export const Videos = {
   /** The looping backdrop of the welcome screens. */
   background: require('./videos/background.mp4') as number,

@@ -250,8 +250,12 @@ export interface MessagesPage {
 }
 
 /** A sent message the server has not accepted yet. */
+/** A message sent to one lead that the server has not accepted yet. */
 export interface PendingMessage {
+  profile_id: ServerId;
   message: string;
+  /** The last send of it was refused or failed; sending the same text again retries it. */
+  failed?: boolean;
 }
 
 export interface QuickIntro {

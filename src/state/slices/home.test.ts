@@ -154,8 +154,15 @@ describe('home: the leads and conversations lists', () => {
 });
 
 describe('home: the card deck', () => {
-  it('appends each details answer in arrival order and is loaded once one arrives', () => {
+  const asked = (...entries: Array<[number, boolean]>) => ids(entries, true);
+  const failed = (id?: number): Action => ({
+    type: ActionTypes.GET_LEADS_DETAILS_FAIL,
+    payload: id === undefined ? { errors: ['Gone'] } : { profile_id: id, errors: ['Gone'] },
+  });
+
+  it('appends each answer the deck asked for in arrival order and is loaded once one arrives', () => {
     const fetching = runHome(
+      asked([1, true], [2, true]),
       detailsOf(1),
       { type: ActionTypes.SET_SWIPED_ALL_CARD, payload: true },
       { type: ActionTypes.GET_LEADS_DETAILS_LOADING },
@@ -168,19 +175,23 @@ describe('home: the card deck', () => {
     });
   });
 
+  it.each<[string, Action[]]>([
+    ['a lead the deck did not ask for', [asked([1, true], [2, false]), detailsOf(2)]],
+    ['a lead of a deck opened before', [asked([1, true]), detailsOf(1), asked([5, true]), detailsOf(1)]],
+    ['a second answer for a lead that has its card', [asked([1, true]), detailsOf(1), detailsOf(1)]],
+  ])('leaves out an answer for %s', (_name, actions) => {
+    const before = runHome(...actions.slice(0, -1));
+    const after = home(before, actions[actions.length - 1]);
+    expect(after.leadsDetails).toBe(before.leadsDetails);
+    expect(after.swipedAllCards).toBe(before.swipedAllCards);
+  });
+
   it('keeps the cards after a failed request and lets only that lead be asked again', () => {
     const state = runHome(
-      ids(
-        [
-          [1, true],
-          [2, true],
-          [3, false],
-        ],
-        true,
-      ),
+      asked([1, true], [2, true], [3, false]),
       detailsOf(1),
       { type: ActionTypes.GET_LEADS_DETAILS_LOADING },
-      { type: ActionTypes.GET_LEADS_DETAILS_FAIL, payload: { profile_id: 2, errors: ['Gone'] } },
+      failed(2),
     );
     expect(state).toMatchObject({
       leadsDetails: [lead(1)],
@@ -191,17 +202,28 @@ describe('home: the card deck', () => {
     expect(state.idsOfLeadsDetails.map((entry) => entry.loaded)).toEqual([true, false, false]);
   });
 
-  it('keeps the ids as they are when the failure names no lead', () => {
-    const before = runHome(ids([[1, true]], true), detailsOf(1));
-    const after = home(before, { type: ActionTypes.GET_LEADS_DETAILS_FAIL, payload: { errors: ['x'] } });
+  it.each([
+    ['names no lead', undefined],
+    ['names a lead the deck did not ask for', 3],
+  ])('keeps ids, cards and loading as they are when the failure %s', (_name, id) => {
+    const before = runHome(asked([1, true], [3, false]), detailsOf(1), {
+      type: ActionTypes.GET_LEADS_DETAILS_LOADING,
+    });
+    const after = home(before, failed(id));
     expect(after.idsOfLeadsDetails).toBe(before.idsOfLeadsDetails);
     expect(after.leadsDetails).toBe(before.leadsDetails);
+    expect(after.loaded).toBe(false);
   });
 
-  it('empties the cards on a reset, and files an answer arriving after it into the new deck', () => {
+  it('empties the cards on a reset, and files the answer the new deck asked for', () => {
     expect(
-      runHome(detailsOf(1), { type: ActionTypes.GET_LEADS_DETAILS_RESET, payload: {} }, detailsOf(2))
-        .leadsDetails,
+      runHome(
+        asked([1, true]),
+        detailsOf(1),
+        { type: ActionTypes.GET_LEADS_DETAILS_RESET, payload: {} },
+        asked([2, true]),
+        detailsOf(2),
+      ).leadsDetails,
     ).toEqual([lead(2)]);
   });
 });

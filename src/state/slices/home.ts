@@ -7,7 +7,9 @@ import {
   fieldOf,
   isRecord,
   nextPageOf,
+  pageAsked,
   refreshOrAppend,
+  sameId,
   sliceReducer,
   valueSetters,
 } from './sliceKit';
@@ -86,13 +88,6 @@ function pagedList({ list, nextPage, remaining, filed }: PagedList) {
   };
 }
 
-/** The page a filed answer was asked for; a reload is page 1 whatever it names, an unreadable number one more. */
-function pageAsked(payload: unknown, held: number): number {
-  if (fieldOf(payload, 'refresh') === true) return 1;
-  const page = fieldOf(payload, 'page');
-  return typeof page === 'number' && Number.isInteger(page) && page > 0 ? page : held + 1;
-}
-
 const leadsList = pagedList({
   list: 'leads',
   nextPage: 'next_page',
@@ -106,19 +101,36 @@ const conversationsList = pagedList({
   filed: 'messages_page',
 });
 
+/** The deck asked this lead's details: its entry in the deck's id list is marked loaded. */
+const askedByDeck = (state: HomeState, id: unknown): boolean =>
+  state.idsOfLeadsDetails.some((entry) => entry.loaded && sameId(entry.id, id));
+
+/**
+ * A details answer joins the deck only when the deck now showing asked for that lead and holds no card of it yet:
+ * an answer from a deck opened before, or a second answer for one lead, would put a card out of step with the list.
+ */
+function detailsArrived(state: HomeState, payload: unknown): Partial<HomeState> | undefined {
+  const lead = fieldOf(payload, 'data');
+  const asked = fieldOf(payload, 'profile_id');
+  if (!isRecord(lead) || !askedByDeck(state, asked)) return undefined;
+  if (state.leadsDetails.some((card) => sameId(card.profile_id, lead.profile_id ?? asked))) return undefined;
+  return {
+    leadsDetails: [...state.leadsDetails, lead as unknown as Lead],
+    loaded: fieldOf(payload, 'final') === true,
+    swipedAllCards: false,
+  };
+}
+
 /** A failed details request: its lead may be asked again; the cards already on the deck stay. */
-function detailsFailed(state: HomeState, payload: unknown): Partial<HomeState> {
+function detailsFailed(state: HomeState, payload: unknown): Partial<HomeState> | undefined {
   const failedId = fieldOf(payload, 'profile_id');
-  const changes: Partial<HomeState> = { loaded: true };
-  if (
-    failedId !== undefined &&
-    state.idsOfLeadsDetails.some((entry) => entry.id === failedId && entry.loaded)
-  ) {
-    changes.idsOfLeadsDetails = state.idsOfLeadsDetails.map((entry) =>
-      entry.id === failedId ? { ...entry, loaded: false } : entry,
-    );
-  }
-  return changes;
+  if (!askedByDeck(state, failedId)) return undefined;
+  return {
+    loaded: true,
+    idsOfLeadsDetails: state.idsOfLeadsDetails.map((entry) =>
+      sameId(entry.id, failedId) ? { ...entry, loaded: false } : entry,
+    ),
+  };
 }
 
 export const home = sliceReducer<HomeState>(
@@ -130,14 +142,7 @@ export const home = sliceReducer<HomeState>(
     [ActionTypes.GET_MESSAGES_SUCCESS]: conversationsList.success,
     [ActionTypes.GET_MESSAGES_RESET]: conversationsList.reset,
     [ActionTypes.GET_LEADS_DETAILS_LOADING]: () => ({ loaded: false }),
-    [ActionTypes.GET_LEADS_DETAILS_SUCCESS]: (state, { payload }) => {
-      const lead = fieldOf(payload, 'data');
-      return {
-        leadsDetails: isRecord(lead) ? [...state.leadsDetails, lead as unknown as Lead] : state.leadsDetails,
-        loaded: fieldOf(payload, 'final') === true,
-        swipedAllCards: false,
-      };
-    },
+    [ActionTypes.GET_LEADS_DETAILS_SUCCESS]: (state, { payload }) => detailsArrived(state, payload),
     [ActionTypes.GET_LEADS_DETAILS_FAIL]: (state, { payload }) => detailsFailed(state, payload),
     [ActionTypes.GET_LEADS_DETAILS_RESET]: () => ({ leadsDetails: [] }),
     ...valueSetters<HomeState>({

@@ -10,11 +10,11 @@ const runAds = (...actions: Action[]) =>
   actions.reduce<AdsState>((state, action) => ads(state, action), adsInitialState);
 
 describe('message', () => {
-  const page = (refresh: boolean, texts: string[], next_page: number | false = 2): Action => ({
+  const page = (refresh: boolean, texts: string[], next_page: number | false = 2, asked = 1): Action => ({
     type: ActionTypes.GET_MESSAGES_LIST_SUCCESS,
     payload: {
       refresh,
-      page: 1,
+      page: asked,
       profile_id: 9,
       format: 'api',
       data: {
@@ -24,14 +24,16 @@ describe('message', () => {
       },
     },
   });
-  const pending = (texts: string[], refresh: boolean): Action => ({
+  const pending = (texts: string[], refresh: boolean, profile_id = 9): Action => ({
     type: ActionTypes.SET_PENDING_MESSAGES,
-    payload: { data: texts.map((text) => ({ message: text })), refresh },
+    payload: { data: texts.map((text) => ({ profile_id, message: text })), refresh },
   });
-  const accepted = (text: string): Action => ({
-    type: ActionTypes.REMOVE_PENDING_MESSAGES,
-    payload: { profile_id: 9, message: text },
+  const send = (type: string, text: string, profile_id: number | string = 9): Action => ({
+    type,
+    payload: { profile_id, message: text },
   });
+  const texts = (state: MessageState) =>
+    state.pendingMessages.map((entry) => `${entry.profile_id}:${entry.message}${entry.failed ? '!' : ''}`);
 
   it('starts with the opening lines loading and one message thought to remain', () => {
     expect(messageInitialState).toMatchObject({
@@ -77,14 +79,73 @@ describe('message', () => {
     ).toEqual([]);
   });
 
-  it('removes only the first pending message with the accepted text', () => {
-    const held = runMessage(pending([], true), pending(['a', 'b'], false));
-    expect(message(held, accepted('b')).pendingMessages).toEqual([{ message: 'a' }]);
-    expect(message(message(held, accepted('b')), accepted('c')).pendingMessages).toEqual([{ message: 'a' }]);
-    expect(runMessage(pending(['a', 'a'], true), accepted('a')).pendingMessages).toEqual([{ message: 'a' }]);
-    expect(runMessage(pending(['a'], true), pending(['b'], true)).pendingMessages).toEqual([
-      { message: 'b' },
-    ]);
+  it.each<[string, Action[], string[]]>([
+    [
+      'an accepted send removes the first entry of its lead and text',
+      [send(ActionTypes.REMOVE_PENDING_MESSAGES, 'a')],
+      ['9:b', '7:a', '9:a'],
+    ],
+    [
+      'the same text to another lead stays',
+      [send(ActionTypes.REMOVE_PENDING_MESSAGES, 'a', 8)],
+      ['9:a', '9:b', '7:a', '9:a'],
+    ],
+    [
+      'an id given as its text matches',
+      [send(ActionTypes.REMOVE_PENDING_MESSAGES, 'a', '7')],
+      ['9:a', '9:b', '9:a'],
+    ],
+    [
+      'a refused send marks its entry not sent',
+      [send(ActionTypes.SEND_MESSAGE_FAIL, 'b')],
+      ['9:a', '9:b!', '7:a', '9:a'],
+    ],
+    [
+      'sending it again puts it on its way',
+      [send(ActionTypes.SEND_MESSAGE_FAIL, 'b'), send(ActionTypes.SEND_MESSAGE_REQUEST, 'b')],
+      ['9:a', '9:b', '7:a', '9:a'],
+    ],
+    [
+      'an unknown text changes nothing',
+      [send(ActionTypes.REMOVE_PENDING_MESSAGES, 'c'), send(ActionTypes.SEND_MESSAGE_FAIL, 'c')],
+      ['9:a', '9:b', '7:a', '9:a'],
+    ],
+  ])('pending messages: %s', (_name, actions, expected) => {
+    const held = runMessage(pending(['a', 'b'], true), pending(['a'], false, 7), pending(['a'], false));
+    expect(texts(actions.reduce(message, held))).toEqual(expected);
+  });
+
+  it('replaces the pending messages when given whole', () => {
+    expect(texts(runMessage(pending(['a'], true), pending(['b'], true)))).toEqual(['9:b']);
+  });
+
+  it('empties the thread and its opening lines when a page is asked for another lead, and files pages asked', () => {
+    const ask = (profile_id: number, pageNumber = 1): Action => ({
+      type: ActionTypes.GET_MESSAGES_LIST_REQUEST,
+      payload: { refresh: pageNumber === 1, page: pageNumber, profile_id, format: 'api' },
+    });
+    const intros = {
+      type: ActionTypes.GET_MESSAGES_INTRO_SUCCESS,
+      payload: { profile_id: 9, data: [{ title: 'Hi', message: 'Hello' }] },
+    };
+    const shown = runMessage(ask(9), page(true, ['a']), intros);
+    expect(shown).toMatchObject({ messagesListLead: 9, page_messages_list: 1 });
+    expect(message(shown, ask(9, 2))).toBe(shown);
+    const other = message(shown, ask(4));
+    expect(other).toMatchObject({
+      messagesList: [],
+      messageIntroList: [],
+      messagesListLead: 4,
+      page_messages_list: 0,
+    });
+    expect(message(other, intros).messageIntroList).toEqual([]);
+    expect(runMessage(ask(9), page(true, ['a']), page(false, ['b'], 3, 2)).page_messages_list).toBe(2);
+    expect(
+      runMessage(ask(9), page(true, ['a']), {
+        type: ActionTypes.GET_MESSAGES_LIST_FAIL,
+        payload: { errors: ['x'] },
+      }).page_messages_list,
+    ).toBe(1);
   });
 
   it.each<[string, keyof MessageState]>([

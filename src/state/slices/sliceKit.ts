@@ -35,6 +35,10 @@ export function sliceReducer<S extends object>(
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** Server ids come as numbers or as their decimal text; an absent id matches nothing. */
+export const sameId = (a: unknown, b: unknown): boolean =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
 /** A field of a payload that may be absent or not a record at all. */
 export const fieldOf = (payload: unknown, name: string): unknown =>
   isRecord(payload) ? payload[name] : undefined;
@@ -80,4 +84,11 @@ export function sameFor<S>(types: readonly string[], handler: Handler<S>): Handl
 export function nextPageOf(value: unknown): number | false {
   const page = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof page === 'number' && Number.isInteger(page) && page > 0 ? page : false;
+}
+
+/** The page a filed answer was asked for; a reload is page 1 whatever it names, an unreadable number one more. */
+export function pageAsked(payload: unknown, held: number): number {
+  if (fieldOf(payload, 'refresh') === true) return 1;
+  const page = fieldOf(payload, 'page');
+  return typeof page === 'number' && Number.isInteger(page) && page > 0 ? page : held + 1;
 }

@@ -47,6 +47,12 @@ const ad = {
   url: 'https://ad.example',
 };
 const photo = 'data:image/png;base64,AAAA';
+/** The card deck marks the leads whose details it asks for. */
+const deckAsked = (...ids: number[]) =>
+  creators.setArrayOfIdsToLoadDetails({
+    data: ids.map((id, index) => ({ index, id, loaded: true })),
+    refresh: true,
+  });
 
 type SliceName = keyof RootState;
 
@@ -55,6 +61,8 @@ interface Row {
   action: { type: string; payload?: unknown };
   endpoint: string;
   data?: unknown;
+  /** Dispatched first, to give the slice the state the request expects. */
+  given?: Array<{ type: string; payload?: unknown }>;
   /** Further endpoints the trip reaches, with their answers' data. */
   also?: Record<string, unknown>;
   /** The action that ends the trip; without one, the request's arrival ends it. */
@@ -93,7 +101,7 @@ const rows: Row[] = [
   { family: 'GET_VIDEOS_TUTORIAL', action: creators.getVideosTutorial({}), endpoint: 'tutorial_videos', data: [{ id: 'v1', title: 'Start' }], slice: 'about', fields: { statusGetTutorialVideos: 'SUCCESS', tutorialVideos: [{ id: 'v1', title: 'Start' }] } },
   { family: 'GET_LEADS', action: creators.getLeads(query), endpoint: 'leads', data: leadsPage, slice: 'home', fields: { statusGetLeads: 'SUCCESS', leads: leadsPage.leads, next_page: 2, remaining_leads: 5 } },
   { family: 'GET_MESSAGES', action: creators.getMessages({ ...query, order: 'auto', load_type: 'unread' }), endpoint: 'leads', data: leadsPage, slice: 'home', fields: { statusGetMessages: 'SUCCESS', messages: leadsPage.leads, next_page_messages: 2, remaining_messages: 5 } },
-  { family: 'GET_LEADS_DETAILS', action: creators.getLeadDetails({ profile_id: 1, final: true }), endpoint: 'lead', data: lead(1), slice: 'home', fields: { statusGetLeadDetails: 'SUCCESS', leadsDetails: [lead(1)], loaded: true } },
+  { family: 'GET_LEADS_DETAILS', given: [deckAsked(1)], action: creators.getLeadDetails({ profile_id: 1, final: true }), endpoint: 'lead', data: lead(1), slice: 'home', fields: { statusGetLeadDetails: 'SUCCESS', leadsDetails: [lead(1)], loaded: true } },
   { family: 'MARK_LEAD', action: creators.markLead({ profile_id: 1, status: 'spam', category: 2 }), endpoint: 'mark', done: ActionTypes.MARK_LEAD_SUCCESS },
   { family: 'SWIPE_LEAD', action: creators.swipeLead({ profile_id: 1, direction: 'left' }), endpoint: 'swipe', done: ActionTypes.SWIPE_LEAD_SUCCESS },
   { family: 'GET_MESSAGES_LIST', action: creators.getMessagesList({ refresh: true, page: 1, profile_id: 1, format: 'api' }), endpoint: 'messages', data: { messages: [message], next_page: false, remaining_messages: 0 }, slice: 'message', fields: { statusGetMessagesList: 'SUCCESS', messagesList: [message], next_page_messages_list: false, remaining_messages: 0 } },
@@ -147,6 +155,7 @@ describe('the 35 request families', () => {
     Object.entries(row.also ?? {}).forEach(([endpoint, data]) => api.route(endpoint, accepted(data)));
     const { store, untilPut } = recordingStore();
 
+    row.given?.forEach((action) => store.dispatch(action));
     store.dispatch(row.action);
     const done =
       row.done ?? (row.slice ? (ActionTypes as Record<string, string>)[`${row.family}_SUCCESS`] : undefined);

@@ -11,6 +11,7 @@ import {
   getOptions,
   NameToLocation,
   sendMessageAction,
+  setArrayOfIdsToLoadDetails,
   setPendingMessage,
   userLogin,
 } from '@/state/creators';
@@ -272,6 +273,8 @@ describe('latest and every', () => {
       return id === 1 ? { ...accepted(lead(1)), held: gate.promise } : accepted(lead(2));
     });
     const { store, types, untilPut } = recordingStore();
+    const asked = [1, 2].map((id, index) => ({ index, id, loaded: true }));
+    store.dispatch(setArrayOfIdsToLoadDetails({ data: asked, refresh: true }));
 
     store.dispatch(getLeadDetails({ profile_id: 1, final: true }));
     await requestsArrived(api, 1);
@@ -293,14 +296,17 @@ describe('latest and every', () => {
         : accepted(null),
     );
     const { store, actions, types, untilPut } = recordingStore();
-    const pending = [{ message: 'first' }, { message: 'second' }];
+    const pending = [
+      { profile_id: 9, message: 'first' },
+      { profile_id: 9, message: 'second' },
+    ];
     store.dispatch(setPendingMessage({ data: pending, refresh: true }));
 
     store.dispatch(sendMessageAction({ profile_id: 9, message: 'first' }));
     await requestsArrived(api, 1);
     store.dispatch(sendMessageAction({ profile_id: 9, message: 'second' }));
     await untilPut(ActionTypes.SEND_MESSAGE_SUCCESS);
-    expect(store.getState().message.pendingMessages).toEqual([{ message: 'first' }]);
+    expect(store.getState().message.pendingMessages).toEqual([{ profile_id: 9, message: 'first' }]);
     gate.release();
     await untilPut(ActionTypes.SEND_MESSAGE_FAIL);
 
@@ -314,7 +320,7 @@ describe('latest and every', () => {
       errors: ['Too long'],
     });
     expect(store.getState().message).toMatchObject({
-      pendingMessages: [{ message: 'first' }],
+      pendingMessages: [{ profile_id: 9, message: 'first', failed: true }],
       statusSendMessage: 'FAILURE',
       errorsSendMessage: ['Too long'],
     });
