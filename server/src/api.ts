@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { memberIdForKey } from './auth';
 import type { Control } from './control';
 import type { Db } from './db';
+import { readableRefusal } from './refusals';
 
 export const API_PREFIX = '/api/v10/';
 
@@ -103,7 +104,7 @@ export function apiErrorReply(error: {
   statusCode?: number;
   code?: string;
 }): Reply | undefined {
-  if (error.validation) return refuse(`Invalid request: ${error.message}`);
+  if (error.validation) return refuse(readableRefusal(error.validation));
   if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') return refuse('The request is too large.');
   if (error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500) {
     return refuse('The request body is not valid JSON.');

@@ -25,16 +25,43 @@ export interface LoggedRequest {
 
 const SECRET_FIELDS = new Set(['password', 'old', 'new']);
 const LOG_LIMIT = 2000;
+/** Deeper than any body the app sends; what lies below is left out of the log rather than walked. */
+const LOG_DEPTH = 20;
 
-function redact(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redact);
+/** The body as the log keeps it: password fields hidden whatever they hold, nesting cut at a depth. */
+function redact(value: unknown, depth = 0): unknown {
   if (value === null || typeof value !== 'object') return value;
+  if (depth >= LOG_DEPTH) return '[nested too deep]';
+  if (Array.isArray(value)) return value.map((inner) => redact(inner, depth + 1));
   return Object.fromEntries(
     Object.entries(value).map(([key, inner]) => [
       key,
-      SECRET_FIELDS.has(key) && typeof inner === 'string' ? '[redacted]' : redact(inner),
+      SECRET_FIELDS.has(key) ? '[redacted]' : redact(inner, depth + 1),
     ]),
   );
+}
+
+const FAULT_BODIES = new Set(['null', 'not-json']);
+const MAX_DELAY_MS = 60_000;
+const isWhole = (value: unknown, min: number, max: number): boolean =>
+  Number.isInteger(value) && (value as number) >= min && (value as number) <= max;
+
+/** Why a fault cannot be applied, or undefined when it can. */
+export function faultProblem(fault: unknown): string | undefined {
+  if (fault === null || typeof fault !== 'object' || Array.isArray(fault)) return 'a fault is a record';
+  const { httpStatus, message, body, delayMs, times, ...rest } = fault as Record<string, unknown>;
+  const unknown = Object.keys(rest);
+  if (unknown.length > 0) return `unknown fault fields: ${unknown.join(', ')}`;
+  if (httpStatus !== undefined && !isWhole(httpStatus, 200, 599))
+    return 'httpStatus is a whole number from 200 to 599';
+  if (body !== undefined && !FAULT_BODIES.has(body as string)) return 'body is "null" or "not-json"';
+  if (delayMs !== undefined && !isWhole(delayMs, 0, MAX_DELAY_MS))
+    return `delayMs is a whole number from 0 to ${MAX_DELAY_MS}`;
+  if (times !== undefined && !isWhole(times, 1, Number.MAX_SAFE_INTEGER))
+    return 'times is a whole number from 1';
+  if (message === undefined && httpStatus === undefined && body === undefined && delayMs === undefined)
+    return 'a fault names a status, a message, a body or a delay';
+  return undefined;
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -42,8 +69,12 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export class Control {
   private faults = new Map<string, Fault>();
   private log: LoggedRequest[] = [];
+  /** A request refused by its schema reaches the error handler after it was recorded: it is logged once. */
+  private recorded = new WeakSet<FastifyRequest>();
 
   record(endpoint: string, request: FastifyRequest): void {
+    if (this.recorded.has(request)) return;
+    this.recorded.add(request);
     const key = request.headers['api-key'];
     this.log.push({
       endpoint,
@@ -79,7 +110,10 @@ export class Control {
     return true;
   }
 
+  /** Throws on a fault that could not be answered (a status such as 99, an unknown body kind). */
   setFault(endpoint: string, fault: Fault): void {
+    const problem = faultProblem(fault);
+    if (problem) throw new Error(`Invalid fault: ${problem}`);
     this.faults.set(endpoint, fault);
   }
 
@@ -123,6 +157,8 @@ export function registerControlRoutes(
     const { endpoint, ...fault } = request.body ?? {};
     if (typeof endpoint !== 'string' || endpoint === '')
       return reply.code(400).send({ error: 'endpoint is required' });
+    const problem = faultProblem(fault);
+    if (problem) return reply.code(400).send({ error: problem });
     control.setFault(endpoint, fault);
     return { endpoint, fault };
   });

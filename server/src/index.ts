@@ -41,6 +41,8 @@ export interface StartOptions {
   scenario?: Scenario;
   /** The address pictures are given with, when it differs from the listening one. */
   publicUrl?: string;
+  /** How long a client may take to send a whole request; the setting's value unless given. */
+  requestTimeoutMs?: number;
 }
 
 export interface RunningServer {
@@ -63,9 +65,14 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
 
   let publicUrl = options.publicUrl ?? '';
   const control = testMode ? new Control() : undefined;
+  const requestTimeout = options.requestTimeoutMs ?? serverSettings.requestTimeoutMs;
   const app = Fastify({
     logger: false,
     bodyLimit: serverSettings.bodyLimitBytes,
+    // A request whose body never completes is cut off instead of holding its connection for good;
+    // Node looks for such requests once per checking interval.
+    requestTimeout,
+    http: { headersTimeout: requestTimeout, connectionsCheckingInterval: Math.min(1000, requestTimeout) },
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allErrors: false } },
   });
 

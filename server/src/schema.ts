@@ -3,14 +3,24 @@ import type { JsonSchema } from './api';
 /** Small builders for the request-body schemas Fastify validates against. */
 export const str = (extra: JsonSchema = {}): JsonSchema => ({ type: 'string', ...extra });
 export const nonEmpty = (maxLength = 500): JsonSchema => ({ type: 'string', minLength: 1, maxLength });
-export const num: JsonSchema = { type: 'number' };
-export const int = (minimum?: number): JsonSchema =>
-  minimum === undefined ? { type: 'integer' } : { type: 'integer', minimum };
+/**
+ * Every number a body may carry is bounded: SQLite holds 64-bit integers, and a number past them
+ * reaches a query as a float ("datatype mismatch" in LIMIT and OFFSET, a silent miss elsewhere).
+ */
+export const MAX_NUMBER = Number.MAX_SAFE_INTEGER;
+export const num: JsonSchema = { type: 'number', minimum: -MAX_NUMBER, maximum: MAX_NUMBER };
+export const int = (minimum = -MAX_NUMBER, maximum = MAX_NUMBER): JsonSchema => ({
+  type: 'integer',
+  minimum,
+  maximum,
+});
+/** A page of a list: no list is longer than a million pages. */
+export const pageNumber: JsonSchema = int(1, 1_000_000);
 export const bool: JsonSchema = { type: 'boolean' };
 export const literal = (...values: unknown[]): JsonSchema => ({ enum: values });
 export const oneOf = (...schemas: JsonSchema[]): JsonSchema => ({ anyOf: schemas });
 /** An option or record id: the app sends numbers, or their decimal text. */
-export const id: JsonSchema = { anyOf: [{ type: 'integer' }, { type: 'string', pattern: '^[0-9]+$' }] };
+export const id: JsonSchema = { anyOf: [int(0), { type: 'string', pattern: '^[0-9]{1,15}$' }] };
 export const idList = (minItems = 0): JsonSchema => ({ type: 'array', items: id, minItems, maxItems: 100 });
 export const profileType: JsonSchema = { enum: ['nw', 'js', 'sl', 'hm', 'dt'] };
 export const email: JsonSchema = {

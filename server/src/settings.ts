@@ -11,6 +11,8 @@ export const serverSettings = {
   bundleApiBase: process.env.ZELMORA_BUNDLE_API_BASE ?? 'http://127.0.0.1:8088',
   /** Upper limit for one request body: photos travel as base64 data URIs. */
   bodyLimitBytes: 12 * 1024 * 1024,
+  /** How long a client may take to send a whole request (headers and body) before it is cut off. */
+  requestTimeoutMs: Number(process.env.ZELMORA_REQUEST_TIMEOUT_MS ?? 30_000),
 };
 
 export interface DemoAccount {

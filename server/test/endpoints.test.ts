@@ -64,7 +64,7 @@ const CASES: Case[] = [
     endpoint: 'test',
     open: true,
     accepted: { t: 'screenview', cd: 'splash', _ga: ga },
-    refused: ['12', 'Invalid request'],
+    refused: ['12', 'The request is not in the form the server expects.'],
   },
   {
     endpoint: 'check',
@@ -88,7 +88,7 @@ const CASES: Case[] = [
     endpoint: 'location_to_name',
     open: true,
     accepted: { lat: 30.3, lng: -97.7 },
-    refused: [{ lat: 'north', lng: 0 }, 'Invalid request'],
+    refused: [{ lat: 'north', lng: 0 }, 'The location is not valid.'],
   },
   {
     endpoint: 'signup',
@@ -99,30 +99,30 @@ const CASES: Case[] = [
   {
     endpoint: 'set_photo',
     accepted: { photo: PNG_URI },
-    refused: [{ photo: 'http://elsewhere.example/p.png' }, 'Invalid request'],
+    refused: [{ photo: 'http://elsewhere.example/p.png' }, 'The photo is not valid.'],
   },
   {
     endpoint: 'save_contacts',
     accepted: { contacts: [{ name: 'Ann Lee', phone: [{ number: '555' }], email: [] }] },
-    refused: [{ contacts: [{ name: 'Ann' }] }, 'Invalid request'],
+    refused: [{ contacts: [{ name: 'Ann' }] }, 'The phone number is missing.'],
   },
   {
     endpoint: 'tutorial',
     accepted: { type: 'app_intro', lead_type: 'js' },
-    refused: [{ type: 'app_intro', lead_type: 'xx' }, 'Invalid request'],
+    refused: [{ type: 'app_intro', lead_type: 'xx' }, 'The lead type is not valid.'],
   },
   {
     endpoint: 'tutorial_complete',
     accepted: { type: 'app_intro' },
-    refused: [{ type: 'other' }, 'Invalid request'],
+    refused: [{ type: 'other' }, 'The type is not valid.'],
   },
-  { endpoint: 'tutorial_show', accepted: { type: 'app_intro' }, refused: [{}, 'Invalid request'] },
+  { endpoint: 'tutorial_show', accepted: { type: 'app_intro' }, refused: [{}, 'The type is missing.'] },
   { endpoint: 'profile_basic', accepted: undefined, refused: ['{"broken', 'not valid JSON'] },
   { endpoint: 'profile_data', accepted: undefined, refused: ['[1,', 'not valid JSON'] },
   {
     endpoint: 'register_device',
     accepted: { type: 'android', sandbox: true },
-    refused: [{ type: 'windows', sandbox: true }, 'Invalid request'],
+    refused: [{ type: 'windows', sandbox: true }, 'The type is not valid.'],
   },
   {
     endpoint: 'login',
@@ -134,7 +134,7 @@ const CASES: Case[] = [
     endpoint: 'forgot_password',
     open: true,
     accepted: { email: 'anyone@example.com' },
-    refused: [{ email: 'not an address' }, 'Invalid request'],
+    refused: [{ email: 'not an address' }, 'Please enter a valid e-mail address.'],
   },
   {
     endpoint: 'save_profile',
@@ -151,22 +151,26 @@ const CASES: Case[] = [
     endpoint: 'add_photo',
     dating: true,
     accepted: { type: 'dt', photo: PNG_URI },
-    refused: [{ type: 'dt' }, 'Invalid request'],
+    refused: [{ type: 'dt' }, 'The photo is missing.'],
   },
   { endpoint: 'disable_profile', accepted: { type: 'sl' }, refused: [{ type: 'dt' }, 'no profile'] },
   {
     endpoint: 'save_user',
     accepted: { section: 'use_temp_location', values: true },
-    refused: [{ section: 'basic', values: { email: 'x' } }, 'Invalid request'],
+    refused: [{ section: 'basic', values: { email: 'x' } }, 'The first name is missing.'],
   },
   { endpoint: 'get_notification_settings', accepted: {}, refused: ['nope', 'not valid JSON'] },
   {
     endpoint: 'save_notification_settings',
     accepted: { email: { stats: true }, push: { messages: 0 } },
-    refused: [{ email: { stats: 'maybe' } }, 'Invalid request'],
+    refused: [{ email: { stats: 'maybe' } }, 'The stats is not valid.'],
   },
   { endpoint: 'tutorial_videos', accepted: {}, refused: ['{', 'not valid JSON'] },
-  { endpoint: 'leads', accepted: leadsQuery(), refused: [leadsQuery({ page: 0 }), 'Invalid request'] },
+  {
+    endpoint: 'leads',
+    accepted: leadsQuery(),
+    refused: [leadsQuery({ page: 0 }), 'The page number is out of range.'],
+  },
   {
     endpoint: 'lead',
     accepted: (ids: Ids) => ({ profile_id: ids.lead, final: true }),
@@ -175,12 +179,12 @@ const CASES: Case[] = [
   {
     endpoint: 'mark',
     accepted: (ids: Ids) => ({ profile_id: ids.lead, status: 'hot' }),
-    refused: [(ids: Ids) => ({ profile_id: ids.lead, status: 'spam' }), 'Invalid request'],
+    refused: [(ids: Ids) => ({ profile_id: ids.lead, status: 'spam' }), 'The category is missing.'],
   },
   {
     endpoint: 'swipe',
     accepted: (ids: Ids) => ({ profile_id: ids.lead, direction: 'right' }),
-    refused: [(ids: Ids) => ({ profile_id: ids.lead, direction: 'up' }), 'Invalid request'],
+    refused: [(ids: Ids) => ({ profile_id: ids.lead, direction: 'up' }), 'The direction is not valid.'],
   },
   {
     endpoint: 'messages',
@@ -190,12 +194,12 @@ const CASES: Case[] = [
   {
     endpoint: 'quick_intros',
     accepted: (ids: Ids) => ({ profile_id: ids.lead }),
-    refused: [{ profile_id: 'abc' }, 'Invalid request'],
+    refused: [{ profile_id: 'abc' }, 'The lead is not valid.'],
   },
   {
     endpoint: 'send_message',
     accepted: (ids: Ids) => ({ profile_id: ids.lead, message: '   ' }),
-    refused: [(ids: Ids) => ({ profile_id: ids.lead, message: '' }), 'Invalid request'],
+    refused: [(ids: Ids) => ({ profile_id: ids.lead, message: '' }), 'The message is empty.'],
   },
   {
     endpoint: 'delete_message',
@@ -205,7 +209,7 @@ const CASES: Case[] = [
   {
     endpoint: 'get_ad',
     accepted: { channel: 'member', current_id: null },
-    refused: [{ channel: 'tv', current_id: null }, 'Invalid request'],
+    refused: [{ channel: 'tv', current_id: null }, 'The channel is not valid.'],
   },
 ];
 

@@ -42,7 +42,7 @@ describe('what a member does is stored', () => {
       ...networker,
       data: { ...networker.data, gender: '', birthday: '--' },
     });
-    assert.match(String(refused.message), /Invalid request/);
+    assert.equal(refused.message, 'The gender is not valid.');
   });
 
   it('saving a section of a type not held adds that profile; a region is added and removed', async () => {

@@ -3,7 +3,7 @@ import { hashPassword, issueApiKey, verifyPassword } from '../auth';
 import { nearestPlace, placeLabel } from '../gazetteer';
 import { basicInfo, getMember, memberRecord } from '../model';
 import { defaultNotificationValues } from '../notifications';
-import { bool, dataUri, email, latitude, longitude, nonEmpty, obj, oneOf, str, tagged } from '../schema';
+import { bool, dataUri, email, latitude, longitude, nonEmpty, num, obj, oneOf, str, tagged } from '../schema';
 import { profileFromSignup, signupBlocks, type SignupBody } from './signupProfile';
 
 const LOGIN_REFUSAL = 'The e-mail address or the password is not correct.';
@@ -131,7 +131,15 @@ const setPhoto = endpoint<{ photo: string }>({
   },
 });
 
-const contactEntries = { type: 'array', maxItems: 50 };
+// A device contact's numbers and addresses, as the device's contacts facility gives them: texts,
+// or flat records of short fields (number, label, ...); each bounded in kind, count and size.
+const entryField = oneOf(str({ maxLength: 254 }), bool, num, { type: 'null' });
+const contactEntry = oneOf(str({ maxLength: 254 }), {
+  type: 'object',
+  maxProperties: 16,
+  additionalProperties: entryField,
+});
+const contactEntries = { type: 'array', items: contactEntry, maxItems: 50 };
 const saveContacts = endpoint<{ contacts: { name: string; phone: unknown[]; email: unknown[] }[] }>({
   name: 'save_contacts',
   body: obj({

@@ -13,7 +13,7 @@ import {
   type ProfileRow,
 } from '../model';
 import type { ProfileType } from '../profileSample';
-import { bool, id, int, literal, obj, oneOf } from '../schema';
+import { bool, id, int, literal, obj, oneOf, pageNumber } from '../schema';
 
 export const PAGE_SIZE = 10;
 const STATUSES = ['closed', 'hot', 'warm', 'cold', 'archived', 'seen'];
@@ -33,7 +33,7 @@ export interface LeadsQuery {
 
 const leadsQuery = obj({
   refresh: bool,
-  page: int(1),
+  page: pageNumber,
   type: oneOf({ enum: ['nw', 'js', 'sl', 'hm', 'dt'] }, { const: false }),
   search: textOrFalse(),
   order: oneOf({ enum: ['nearby', 'auto'] }, { const: false }),
@@ -144,7 +144,7 @@ const mark = endpoint<{ profile_id: string | number; status: string; category?: 
       {
         profile_id: id,
         status: literal('', 'spam', ...STATUSES),
-        category: { type: 'integer', minimum: 1, maximum: 4 },
+        category: int(1, 4),
       },
       ['profile_id', 'status'],
     ),

@@ -1,6 +1,6 @@
 import { endpoint, ok, refuse } from '../api';
 import { parseJson } from '../db';
-import { bool, id, int, literal, obj } from '../schema';
+import { bool, id, int, literal, obj, oneOf, pageNumber, str } from '../schema';
 import { NOT_FOUND, otherMembersProfile } from './leads';
 
 export const MESSAGES_PAGE_SIZE = 20;
@@ -17,7 +17,7 @@ const now = () => Math.floor(Date.now() / 1000);
 
 const messages = endpoint<{ refresh: boolean; page: number; profile_id: string | number; format: 'api' }>({
   name: 'messages',
-  body: obj({ refresh: bool, page: int(1), profile_id: id, format: literal('api') }),
+  body: obj({ refresh: bool, page: pageNumber, profile_id: id, format: literal('api') }),
   handle(body, ctx) {
     const source = otherMembersProfile(ctx, body.profile_id);
     if (!source) return refuse(NOT_FOUND);
@@ -95,7 +95,7 @@ const sendMessage = endpoint<{ profile_id: string | number; message: string }>({
 const deleteMessage = endpoint<{ id: string | number }>({
   name: 'delete_message',
   // Pending bubbles carry ids such as "pending0"; those were never stored and are refused as not found.
-  body: obj({ id: { anyOf: [{ type: 'integer' }, { type: 'string', maxLength: 40 }] } }),
+  body: obj({ id: oneOf(int(0), str({ maxLength: 40 })) }),
   handle(body, ctx) {
     const numeric = typeof body.id === 'number' || /^[0-9]+$/.test(body.id) ? Number(body.id) : NaN;
     const result = ctx.db

@@ -3,7 +3,19 @@ import { nearestPlace, placeLabel } from '../gazetteer';
 import { findProfile, profileData, saveSections, sections, type ProfileRow } from '../model';
 import { optionById } from '../options';
 import type { ProfileSections, ProfileType } from '../profileSample';
-import { dataUri, id, idList, latitude, literal, longitude, obj, oneOf, profileType } from '../schema';
+import {
+  dataUri,
+  id,
+  idList,
+  int,
+  latitude,
+  literal,
+  longitude,
+  obj,
+  oneOf,
+  profileType,
+  str,
+} from '../schema';
 import { storePicture } from './account';
 import { resolveIds } from './signupProfile';
 
@@ -134,7 +146,7 @@ const SECTIONS: Record<string, Section> = {
   region_delete: {
     types: ALL,
     // Regions added on the phone and never saved carry a random id of letters and digits.
-    values: obj({ id: oneOf({ type: 'integer' }, { type: 'string', maxLength: 40 }) }),
+    values: obj({ id: oneOf(int(0), str({ maxLength: 40 })) }),
     apply: ({ id: regionId }: { id: string | number }, data) => {
       const regions = { ...(data.regions as Record<string, unknown>) };
       delete regions[String(regionId)];
