@@ -1,0 +1,154 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Component } from 'react';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+
+import type { OptionItem } from '@/state/records';
+import { removeEmojis, t } from '@/texts';
+import { Colors, TextStyles, widthPercent } from '@/theme';
+
+import TextField from '../TextField';
+
+import { matchingOptions } from './optionSearch';
+import OptionRow from './OptionRow';
+
+export interface OptionListProps {
+  data: readonly OptionItem[];
+  selectedItems: readonly OptionItem[];
+  onPressItem: (item: OptionItem) => void;
+  /** Prefix of the rows' keys: a row is `type` followed by its option's id. */
+  type?: string;
+  manageProfile?: boolean;
+  hideSearch?: boolean;
+  noBorder?: boolean;
+  /** Prefix of the controls' ids (default "optionList"): "<prefix>-search", "<prefix>-option-<id>". */
+  testID?: string;
+}
+
+interface OptionListState {
+  search: string;
+}
+
+const BORDER = '#D9D9D9';
+
+/**
+ * A scrolling list of server options with a search box above it. It shows the selection it is given and reports
+ * taps; the screen decides what a tap does.
+ */
+export default class OptionList extends Component<OptionListProps, OptionListState> {
+  constructor(props: OptionListProps) {
+    super(props);
+    this.state = { search: '' };
+    this.changeSearchItem = this.changeSearchItem.bind(this);
+    this.renderItem = this.renderItem.bind(this);
+    this.keyOf = this.keyOf.bind(this);
+  }
+
+  private get idPrefix(): string {
+    return this.props.testID ?? 'optionList';
+  }
+
+  changeSearchItem(text: string) {
+    this.setState({ search: removeEmojis(text) });
+  }
+
+  keyOf(item: OptionItem): string {
+    return `${this.props.type ?? ''}${item.id}`;
+  }
+
+  renderItem({ item }: ListRenderItemInfo<OptionItem>) {
+    const { selectedItems, onPressItem, manageProfile } = this.props;
+    return (
+      <OptionRow
+        testID={`${this.idPrefix}-option-${item.id}`}
+        item={item}
+        onPressItem={onPressItem}
+        manageProfile={manageProfile}
+        selected={selectedItems.some((chosen) => chosen.id === item.id)}
+      />
+    );
+  }
+
+  renderSearch() {
+    const { manageProfile, data } = this.props;
+    return (
+      <View style={styles.searchRow}>
+        <TextField
+          testID={`${this.idPrefix}-search`}
+          placeholder={t('search')}
+          placeholderColor={manageProfile ? Colors.GrayTextBold : Colors.GrayText}
+          value={this.state.search}
+          onChangeText={this.changeSearchItem}
+          moreStyle={manageProfile ? styles.searchManage : styles.searchPlain}
+        />
+        <View style={styles.searchEnd} pointerEvents="none">
+          {manageProfile ? (
+            <Text testID={`${this.idPrefix}-count`} style={styles.count}>
+              {`${data.length} ${t('options')}`}
+            </Text>
+          ) : (
+            <Ionicons name="search" size={widthPercent(5)} color={Colors.White} />
+          )}
+        </View>
+      </View>
+    );
+  }
+
+  renderLoading() {
+    return (
+      <View testID={`${this.idPrefix}-loading`} style={styles.loading}>
+        <Text style={[styles.loadingText, this.props.manageProfile && styles.loadingManage]}>
+          {t('loading')}
+        </Text>
+      </View>
+    );
+  }
+
+  render() {
+    const { data, selectedItems, manageProfile, hideSearch, noBorder } = this.props;
+    const header = data.length === 0 ? this.renderLoading() : hideSearch ? null : this.renderSearch();
+    return (
+      <FlatList
+        testID={this.idPrefix}
+        data={matchingOptions(data, this.state.search)}
+        extraData={selectedItems}
+        renderItem={this.renderItem}
+        keyExtractor={this.keyOf}
+        ListHeaderComponent={header}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        maxToRenderPerBatch={1}
+        contentContainerStyle={styles.content}
+        style={manageProfile ? [styles.manageArea, noBorder && styles.noBorder] : styles.plainArea}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  plainArea: { backgroundColor: 'transparent' },
+  manageArea: {
+    backgroundColor: Colors.White,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: BORDER,
+  },
+  noBorder: { borderTopWidth: 0, borderBottomWidth: 0 },
+  content: { alignItems: 'stretch', paddingVertical: widthPercent(2) },
+  searchRow: {
+    width: widthPercent(84),
+    alignSelf: 'center',
+    justifyContent: 'center',
+    marginBottom: widthPercent(2),
+  },
+  searchPlain: { color: Colors.White, paddingRight: widthPercent(9) },
+  searchManage: {
+    color: Colors.ManageProfileText,
+    borderBottomColor: BORDER,
+    paddingRight: widthPercent(22),
+  },
+  searchEnd: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  count: { ...TextStyles.TextRegular11, color: Colors.GrayTextBold },
+  loading: { width: '100%', alignItems: 'center', paddingVertical: widthPercent(4) },
+  loadingText: { ...TextStyles.TextRegular13, color: Colors.White, textAlign: 'center' },
+  loadingManage: { color: Colors.ManageProfileText },
+});
