@@ -142,6 +142,17 @@ describe('AuthScreen sign-in', () => {
     });
     expect(navigate).not.toHaveBeenCalled();
   });
+
+  it.each(['', '   '])(
+    'shows the generic failure text for a refusal whose message is %j',
+    async (message) => {
+      api.route('login', refused(message));
+      renderAuth('signin');
+      press('signIn');
+      expect(await screen.findByText('something error, please try again')).toBeTruthy();
+      expect(store.getState().login.errorsLoginUserLogin).toEqual(['something error, please try again']);
+    },
+  );
 });
 
 describe('AuthScreen password reset', () => {

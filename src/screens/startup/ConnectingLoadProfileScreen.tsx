@@ -89,20 +89,22 @@ export class ConnectingLoadProfileScreen extends Component<ConnectingProps, Conn
     this.runListeners();
   }
 
-  componentDidUpdate() {
-    this.runListeners();
+  componentDidUpdate(previous: ConnectingProps) {
+    this.runListeners(previous);
   }
 
   /** A pass judges the step the chain was at when it began; a step started in it is judged at a later draw. */
-  runListeners() {
+  runListeners(previous?: ConnectingProps) {
     const { step } = this;
-    if (step === 'test') this.listenerTestCall();
+    if (step === 'test') this.listenerTestCall(previous);
     if (step === 'basicInfo') this.listenerGetBasicInfo();
     if (step === 'profileData') this.listenerGetProfileData();
     if (step === 'tutorial') this.listenerCheckTutorialShow();
   }
 
+  /** Starts the chain; a press while it runs (a second tap before the screen redraws) is ignored. */
   testCallAction() {
+    if (this.step !== null) return;
     this.step = 'test';
     this.setState({ chainFailed: false });
     this.props.testCall({ t: 'screenview', cd: 'splash', _ga: analyticsTag });
@@ -126,8 +128,10 @@ export class ConnectingLoadProfileScreen extends Component<ConnectingProps, Conn
     void forgetLogin().then(() => navigateByName(Routes.NAVIGATION_INTRO_SCREEN));
   }
 
-  listenerTestCall() {
+  listenerTestCall(previous?: ConnectingProps) {
     const { statusTestCall, test_call } = this.props;
+    // The check's own failure ends the chain (a failure still shown from before a press is not its own).
+    if (statusTestCall === FAILURE && previous && previous.statusTestCall !== FAILURE) this.step = null;
     if (statusTestCall !== SUCCESS) return;
     if (test_call === 'ok') {
       this.step = 'basicInfo';

@@ -207,7 +207,12 @@ describe('ConnectingLoadProfileScreen', () => {
     api.route(endpoint, memberReplies[endpoint]);
     const gate = deferred();
     api.route('test', { ...accepted('ok'), held: gate.promise });
-    fireEvent.press(screen.getByTestId('connectingLoadProfileScreen-tryAgain'));
+    // Two quick taps land before the screen redraws: the second is ignored.
+    const tryAgain = screen.getByTestId('connectingLoadProfileScreen-tryAgain');
+    act(() => {
+      fireEvent.press(tryAgain);
+      fireEvent.press(tryAgain);
+    });
     expect(await screen.findByText('Connecting...')).toBeTruthy();
     gate.release();
 

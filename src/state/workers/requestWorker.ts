@@ -93,8 +93,10 @@ export function outcomeActions(family: RequestFamily, payload: unknown, result: 
   if (family.refusalErrors) {
     return failure(family, payload, family.refusalErrors(message), refused);
   }
-  // Screens draw the list as texts: a refusal without a readable reason shows the generic text.
-  return failure(family, payload, [isText(message) ? message : genericFailureText], refused);
+  // Screens draw the list as texts: a refusal without a readable reason (none, no text, only blanks)
+  // shows the generic text rather than an empty line above "Try Again".
+  const readable = isText(message) && message.trim() !== '';
+  return failure(family, payload, [readable ? message : genericFailureText], refused);
 }
 
 /**
