@@ -6,18 +6,27 @@ import { Colors, TextStyles, widthPercent } from '@/theme';
 export interface ErrorListProps {
   errors: readonly string[];
   textCenter?: boolean;
+  /** The texts' colour; white (for the blue screens) unless given. */
+  textColor?: string;
   testID?: string;
 }
 
 /** The error texts under a form, one line each in the order given; nothing at all when there are none. */
 export default class ErrorList extends Component<ErrorListProps> {
   render() {
-    const { errors, textCenter, testID } = this.props;
+    const { errors, textCenter, textColor, testID } = this.props;
     if (errors.length === 0) return null;
     return (
-      <View testID={testID} style={styles.block}>
+      <View testID={testID} accessibilityRole="alert" style={styles.block}>
         {errors.map((error, index) => (
-          <Text key={`${index}-${error}`} style={[styles.line, textCenter ? styles.center : styles.left]}>
+          <Text
+            key={`${index}-${error}`}
+            style={[
+              styles.line,
+              textCenter ? styles.center : styles.left,
+              textColor ? { color: textColor } : null,
+            ]}
+          >
             {error}
           </Text>
         ))}

@@ -1,4 +1,8 @@
+import AccountSettingsScreen from '@/screens/account/AccountSettingsScreen';
 import ChangePasswordScreen from '@/screens/account/ChangePasswordScreen';
+import ManageNotificationScreen from '@/screens/account/ManageNotificationScreen';
+import ProfilePhotoScreen from '@/screens/account/ProfilePhotoScreen';
+import UserInfoScreen from '@/screens/account/UserInfoScreen';
 import WebViewScreen from '@/screens/account/WebViewScreen';
 import Placeholder from '@/screens/Placeholder';
 import { AddProfilesScreen, ManageProfilesScreen } from '@/screens/profile/RoleLists';
@@ -18,6 +22,10 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
   [Routes.NAVIGATION_INTRO_SCREEN]: IntroScreen,
   [Routes.NAVIGATION_AUTH_SCREEN]: AuthScreen,
   [Routes.NAVIGATION_SWITCH_AUTH_SCREEN]: SwitchAuthScreen,
+  [Routes.NAVIGATION_ACCOUNT_SETTINGS_SCREEN]: AccountSettingsScreen,
+  [Routes.NAVIGATION_PROFILE_PHOTO_ACCOUNT_SETTING_SCREEN]: ProfilePhotoScreen,
+  [Routes.NAVIGATION_USER_INFO_ACCOUNT_SETTING_SCREEN]: UserInfoScreen,
+  [Routes.NAVIGATION_MANAGE_NOTIFICATION_ACCOUNT_SETTING_SCREEN]: ManageNotificationScreen,
   [Routes.NAVIGATION_CHANGE_PASSWORD_ACCOUNT_SETTING_SCREEN]: ChangePasswordScreen,
   [Routes.NAVIGATION_WEBVIEW_ACCOUNT_SETTING_SCREEN]: WebViewScreen,
   [Routes.NAVIGATION_MANAGE_PROFILES_SCREEN]: ManageProfilesScreen,

@@ -1,9 +1,8 @@
 /**
  * @jest-environment ./test/nodeEnvironment.js
  */
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { ActionTypes } from '@/state/actionTypes';
 import { saveUser } from '@/state/creators';
@@ -17,6 +16,7 @@ import {
   sharedApiServer,
   type Reply,
 } from '../../../test/support/storeHarness';
+import { renderWithStore, stackNavigation } from '../../../test/support/screenHarness';
 
 import ChangePasswordScreen from './ChangePasswordScreen';
 
@@ -24,15 +24,8 @@ const api = sharedApiServer();
 const passwordCalls = () => api.calls().filter((call) => call.endpoint === 'save_user');
 
 function openScreen(recording = recordingStore()) {
-  const navigation = { goBack: jest.fn() };
-  render(
-    <Provider store={recording.store}>
-      <ChangePasswordScreen navigation={navigation} />
-    </Provider>,
-  );
-  /** Waits, inside act, until the store has seen `type`. */
-  const settled = (type: string) => waitFor(() => expect(recording.types()).toContain(type));
-  return { ...recording, navigation, settled };
+  const navigation = stackNavigation();
+  return { ...renderWithStore(<ChangePasswordScreen navigation={navigation} />, recording), navigation };
 }
 
 const type = (field: string, text: string) =>

@@ -1,0 +1,119 @@
+import { Component } from 'react';
+import { ScrollView, StyleSheet, Text } from 'react-native';
+import { connect } from 'react-redux';
+
+import { HeaderBar, ScreenFrame, startOpeningStep, TextField } from '@/components';
+import { saveUser, setSettingsData } from '@/state/creators';
+import type { RootState } from '@/state/store';
+import { I18n } from '@/texts';
+import { Colors, LayoutStyles, widthPercent } from '@/theme';
+
+import { EditableFieldTexts, isEditableField, type EditableField } from './accountRows';
+import { userInfoSave } from './saveUserPayloads';
+
+const mapStateToProps = (state: RootState) => ({ account: state.settings });
+
+const mapDispatchToProps = { saveUser, setSettingsData };
+
+type UserInfoProps = ReturnType<typeof mapStateToProps> &
+  typeof mapDispatchToProps & { navigation?: { goBack(): void } };
+
+/** Edits the one account field the account page recorded; the typed text shows on the page as it is typed. */
+export class UserInfoScreen extends Component<UserInfoProps, { didFinishInitialAnimation: boolean }> {
+  private cancelOpening: () => void = () => undefined;
+  /** The field as it was when the screen opened, put back when the member leaves without saving. */
+  private readonly field: EditableField | null;
+  private readonly shownAtOpening: unknown;
+  private saved = false;
+
+  constructor(props: UserInfoProps) {
+    super(props);
+    const section = props.account.settingEditProfileSection;
+    this.field = isEditableField(section) ? section : null;
+    this.shownAtOpening = this.field ? props.account[this.field] : undefined;
+    this.state = { didFinishInitialAnimation: false };
+    this.changeText = this.changeText.bind(this);
+    this.navigationNext = this.navigationNext.bind(this);
+  }
+
+  componentDidMount() {
+    this.cancelOpening = startOpeningStep(() => this.setState({ didFinishInitialAnimation: true }), {
+      navigation: this.props.navigation,
+    });
+  }
+
+  componentWillUnmount() {
+    this.cancelOpening();
+    if (this.field && !this.saved)
+      this.props.setSettingsData({ type: this.field, data: this.shownAtOpening });
+  }
+
+  value(): string {
+    return this.field ? ((this.props.account[this.field] as string | null) ?? '') : '';
+  }
+
+  validContinue(): boolean {
+    return this.value() !== '';
+  }
+
+  changeText(text: string) {
+    if (this.field) this.props.setSettingsData({ type: this.field, data: text });
+  }
+
+  navigationNext() {
+    if (!this.validContinue()) return;
+    this.saved = true;
+    this.props.saveUser(userInfoSave(this.props.account));
+    this.props.navigation?.goBack();
+  }
+
+  render() {
+    const texts = this.field ? EditableFieldTexts[this.field] : null;
+    return (
+      <ScreenFrame
+        white
+        didFinishInitialAnimation={this.state.didFinishInitialAnimation}
+        navigation={this.props.navigation}
+        testID="userInfoScreen"
+      >
+        <HeaderBar
+          back
+          text={texts ? I18n.t(texts.title) : ''}
+          rightText={I18n.t('save')}
+          validContinue={this.validContinue()}
+          actionContinue={this.navigationNext}
+          navigation={this.props.navigation}
+          testID="userInfoScreen-header"
+        />
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+          {texts ? (
+            <Text style={[LayoutStyles.normalText, styles.prompt]}>{I18n.t(texts.prompt)}</Text>
+          ) : null}
+          <TextField
+            testID="userInfoScreen-field"
+            value={this.value()}
+            onChangeText={this.changeText}
+            placeholder={I18n.t('click_to_edit')}
+            placeholderColor={Colors.GrayText}
+            keyboardType={
+              this.field === 'phone'
+                ? 'phone-pad'
+                : this.field?.includes('email')
+                  ? 'email-address'
+                  : undefined
+            }
+            moreStyle={styles.input}
+          />
+        </ScrollView>
+      </ScreenFrame>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: widthPercent(8) },
+  prompt: { marginVertical: widthPercent(5) },
+  input: { color: Colors.CustomBlack, borderBottomColor: Colors.GrayText },
+});
+
+export default connect(mapStateToProps, mapDispatchToProps)(UserInfoScreen);
