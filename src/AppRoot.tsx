@@ -1,13 +1,13 @@
 import { Component } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
 import LoadingOverlay from '@/components/LoadingOverlay';
 import { navigationRef } from '@/navigation/navigate';
-import { RootNavigator } from '@/navigation/RootNavigator';
+import { GestureRoot } from '@/navigation/GestureRoot';
+import { preloadPastStart, RootNavigator } from '@/navigation/RootNavigator';
 import { ConfirmDialogHost } from '@/platform/alert';
 import { push, type PushListeners, type PushMessage } from '@/platform/push';
 import { AppStore } from '@/state/store';
@@ -56,16 +56,20 @@ export class AppRoot extends Component {
     return (
       <Provider store={AppStore}>
         <SafeAreaProvider>
-          <GestureHandlerRootView style={styles.fill}>
+          <GestureRoot style={styles.fill}>
             <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
             <View style={styles.fill}>
-              <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+              <NavigationContainer
+                ref={navigationRef}
+                documentTitle={documentTitle}
+                onStateChange={preloadPastStart}
+              >
                 <RootNavigator />
               </NavigationContainer>
             </View>
             {this.renderLoader()}
             <ConfirmDialogHost />
-          </GestureHandlerRootView>
+          </GestureRoot>
         </SafeAreaProvider>
       </Provider>
     );

@@ -9,7 +9,8 @@ import {
 } from '@react-navigation/native';
 
 import { navigateByName, navigationRef } from './navigate';
-import { buildRootNavigator } from './navigators';
+import { entryComponent } from './drawerNavigator';
+import { buildRootSwitch } from './navigators';
 import { Routes, type RouteName } from './routes';
 
 const mounted: string[] = [];
@@ -26,7 +27,9 @@ class Probe extends Component<{ route: RouteProp<ParamListBase, string>; navigat
   }
 }
 
-const Tree = buildRootNavigator({ screenFor: () => Probe, DrawerContent: () => null });
+const Tree = buildRootSwitch((entry) =>
+  entryComponent(entry, { screenFor: () => Probe, DrawerContent: () => null }),
+);
 
 function renderTree() {
   render(

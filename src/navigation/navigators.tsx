@@ -1,28 +1,17 @@
 import type { ComponentType } from 'react';
-import { I18nManager } from 'react-native';
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { rootTable, type StackEntry } from './routeTable';
+import type { RootEntry, StackEntry } from './routeTable';
+import { rootTable } from './routeTable';
 import type { RouteName } from './routes';
 import { rootOptions, stackOptions } from './transitions';
 
 export type ScreenComponent = NonNullable<RouteConfigComponent<ParamListBase, string>['component']>;
 
-interface NavigatorParts {
-  screenFor: (route: RouteName) => ScreenComponent;
-  DrawerContent: ComponentType<DrawerContentComponentProps>;
-}
+export type ScreenLookup = (route: RouteName) => ScreenComponent;
 
-const drawerOptions = {
-  headerShown: false,
-  drawerPosition: I18nManager.isRTL ? 'right' : 'left',
-  drawerStyle: { width: '100%', backgroundColor: 'transparent' },
-  overlayColor: '#ffffffb3',
-} as const;
-
-function buildStack(entry: StackEntry, screenFor: NavigatorParts['screenFor']): ComponentType {
+export function buildStack(entry: StackEntry, screenFor: ScreenLookup): ComponentType {
   const Stack = createStackNavigator();
   const options = stackOptions(entry.cardTransition);
   return function StackFromTable() {
@@ -36,27 +25,18 @@ function buildStack(entry: StackEntry, screenFor: NavigatorParts['screenFor']): 
   };
 }
 
-function buildDrawer(drawerRoute: string, MainStack: ComponentType, parts: NavigatorParts): ComponentType {
-  const Drawer = createDrawerNavigator();
-  const { DrawerContent } = parts;
-  const renderContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
-  return function DrawerFromTable() {
-    return (
-      <Drawer.Navigator drawerContent={renderContent} screenOptions={drawerOptions}>
-        <Drawer.Screen name={drawerRoute} component={MainStack} />
-      </Drawer.Navigator>
-    );
-  };
+/** A root entry without a drawer: its one screen, or its stack built from the table. */
+export function plainEntry(entry: RootEntry, screenFor: ScreenLookup): ComponentType {
+  return entry.stack ? buildStack(entry.stack, screenFor) : (screenFor(entry.name) as ComponentType);
 }
 
-/** The whole navigation tree, built once from the route table with the given screens. */
-export function buildRootNavigator(parts: NavigatorParts): ComponentType {
+/**
+ * The root switch over the route table, each root route drawn by the component `componentFor` gives it (called once
+ * per entry, when the switch is built).
+ */
+export function buildRootSwitch(componentFor: (entry: RootEntry) => ComponentType): ComponentType {
   const Root = createStackNavigator();
-  const components = rootTable.map((entry) => {
-    if (!entry.stack) return parts.screenFor(entry.name);
-    const stack = buildStack(entry.stack, parts.screenFor);
-    return entry.stack.drawerRoute ? buildDrawer(entry.stack.drawerRoute, stack, parts) : stack;
-  });
+  const components = rootTable.map(componentFor);
   return function RootNavigator() {
     return (
       <Root.Navigator initialRouteName={rootTable[0].name} screenOptions={rootOptions}>

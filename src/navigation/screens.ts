@@ -4,23 +4,19 @@ import ManageNotificationScreen from '@/screens/account/ManageNotificationScreen
 import ProfilePhotoScreen from '@/screens/account/ProfilePhotoScreen';
 import UserInfoScreen from '@/screens/account/UserInfoScreen';
 import WebViewScreen from '@/screens/account/WebViewScreen';
-import Placeholder from '@/screens/Placeholder';
+import Placeholder, { PlaceholderDrawerContent } from '@/screens/Placeholder';
 import { AddProfilesScreen, ManageProfilesScreen } from '@/screens/profile/RoleLists';
-import AuthScreen from '@/screens/signin/AuthScreen';
-import IntroScreen from '@/screens/signin/IntroScreen';
 import SwitchAuthScreen from '@/screens/signin/SwitchAuthScreen';
-import ConnectingLoadProfileScreen from '@/screens/startup/ConnectingLoadProfileScreen';
-import SplashScreen from '@/screens/startup/SplashScreen';
 
 import type { ScreenComponent } from './navigators';
 import { Routes, type RouteName } from './routes';
 
-/** The screens built so far; every other route shows the placeholder until its feature lands. */
+/**
+ * The screens after start-up and sign-in (those are in startScreens.ts), one line per route; every route not listed
+ * shows the placeholder until its feature lands. In the browser this table and all it imports load after the first
+ * screen has drawn.
+ */
 const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
-  [Routes.NAVIGATION_SPLASH_SCREEN]: SplashScreen,
-  [Routes.NAVIGATION_CONNECTING_LOAD_PROFILE_SCREEN]: ConnectingLoadProfileScreen,
-  [Routes.NAVIGATION_INTRO_SCREEN]: IntroScreen,
-  [Routes.NAVIGATION_AUTH_SCREEN]: AuthScreen,
   [Routes.NAVIGATION_SWITCH_AUTH_SCREEN]: SwitchAuthScreen,
   [Routes.NAVIGATION_ACCOUNT_SETTINGS_SCREEN]: AccountSettingsScreen,
   [Routes.NAVIGATION_PROFILE_PHOTO_ACCOUNT_SETTING_SCREEN]: ProfilePhotoScreen,
@@ -31,6 +27,9 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
   [Routes.NAVIGATION_MANAGE_PROFILES_SCREEN]: ManageProfilesScreen,
   [Routes.NAVIGATION_ADD_PROFILES_SCREEN]: AddProfilesScreen,
 };
+
+/** What the main drawer draws beside the signed-in stack. */
+export const DrawerContent = PlaceholderDrawerContent;
 
 export function screenFor(route: RouteName): ScreenComponent {
   return builtScreens[route] ?? Placeholder;
