@@ -5,6 +5,7 @@ import ProfilePhotoScreen from '@/screens/account/ProfilePhotoScreen';
 import UserInfoScreen from '@/screens/account/UserInfoScreen';
 import WebViewScreen from '@/screens/account/WebViewScreen';
 import Placeholder, { PlaceholderDrawerContent } from '@/screens/Placeholder';
+import EditProfilesManageProfileScreen from '@/screens/profile/EditProfilesManageProfileScreen';
 import { AddProfilesScreen, ManageProfilesScreen } from '@/screens/profile/RoleLists';
 import SwitchAuthScreen from '@/screens/signin/SwitchAuthScreen';
 
@@ -26,6 +27,7 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
   [Routes.NAVIGATION_WEBVIEW_ACCOUNT_SETTING_SCREEN]: WebViewScreen,
   [Routes.NAVIGATION_MANAGE_PROFILES_SCREEN]: ManageProfilesScreen,
   [Routes.NAVIGATION_ADD_PROFILES_SCREEN]: AddProfilesScreen,
+  [Routes.NAVIGATION_EDIT_PROFILE_MANAGE_PROFILE_SCREEN]: EditProfilesManageProfileScreen,
 };
 
 /** What the main drawer draws beside the signed-in stack. */
