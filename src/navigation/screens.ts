@@ -4,6 +4,7 @@ import ManageNotificationScreen from '@/screens/account/ManageNotificationScreen
 import ProfilePhotoScreen from '@/screens/account/ProfilePhotoScreen';
 import UserInfoScreen from '@/screens/account/UserInfoScreen';
 import WebViewScreen from '@/screens/account/WebViewScreen';
+import MessageScreen from '@/screens/conversation/MessageScreen';
 import Placeholder, { PlaceholderDrawerContent } from '@/screens/Placeholder';
 import EditProfilesManageProfileScreen from '@/screens/profile/EditProfilesManageProfileScreen';
 import { AddProfilesScreen, ManageProfilesScreen } from '@/screens/profile/RoleLists';
@@ -28,6 +29,7 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
   [Routes.NAVIGATION_MANAGE_PROFILES_SCREEN]: ManageProfilesScreen,
   [Routes.NAVIGATION_ADD_PROFILES_SCREEN]: AddProfilesScreen,
   [Routes.NAVIGATION_EDIT_PROFILE_MANAGE_PROFILE_SCREEN]: EditProfilesManageProfileScreen,
+  [Routes.NAVIGATION_MESSAGE_SCREEN]: MessageScreen,
 };
 
 /** What the main drawer draws beside the signed-in stack. */
