@@ -124,11 +124,11 @@ export class SettingsRow extends Component<ConnectedProps> {
 
   render() {
     const { title, bold, secondText, noBorder, onPress, testID } = this.props;
+    // The row is named by what it shows, title and value alike, so a reader hears the value too.
     return (
       <Pressable
         testID={testID}
         accessibilityRole={onPress ? 'button' : undefined}
-        accessibilityLabel={title}
         onPress={this.handleOnPress}
         style={[styles.row, !noBorder && styles.border]}
       >
@@ -155,9 +155,9 @@ const styles = StyleSheet.create({
   left: { flexShrink: 1, paddingRight: widthPercent(3) },
   title: { ...TextStyles.TextRegular13, color: Colors.ManageProfileText },
   titleBold: { ...TextStyles.TextBold13, color: Colors.ManageProfileText },
-  secondText: { ...TextStyles.TextLight11, color: Colors.GrayTextBold, marginTop: widthPercent(0.5) },
+  secondText: { ...TextStyles.TextLight11, color: Colors.ManageProfileText, marginTop: widthPercent(0.5) },
   right: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, gap: widthPercent(2) },
-  value: { ...TextStyles.TextRegular12, color: Colors.GrayTextBold, textAlign: 'right', flexShrink: 1 },
+  value: { ...TextStyles.TextRegular12, color: Colors.ManageProfileText, textAlign: 'right', flexShrink: 1 },
   oneLine: { maxWidth: widthPercent(35) },
   disc: { width: widthPercent(4), height: widthPercent(4), borderRadius: widthPercent(2) },
   customText: { ...TextStyles.TextRegular12, color: Colors.GrayTextBold },
