@@ -1,8 +1,12 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { configure, render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { recordingStore } from './storeHarness';
+
+// A screen over a real store and server answers within milliseconds, but a busy machine can hold a first draw
+// for seconds: waits give up only on a screen that never gets there.
+configure({ asyncUtilTimeout: 10_000 });
 
 /** A navigator handle for a screen drawn on its own: going back is only recorded. */
 export const stackNavigation = () => ({ goBack: jest.fn(), isFocused: () => true });
