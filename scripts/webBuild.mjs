@@ -4,12 +4,15 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { finishWebPage } from './webPage.mjs';
+
 export const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const WEB_DIR = path.join(ROOT, 'dist', 'web');
 const STAMP = path.join(WEB_DIR, '.build-stamp.json');
 const LOCK = path.join(ROOT, 'dist', '.web-build.lock');
 const INPUTS = [
   'src',
+  'scripts/webPage.mjs',
   'index.ts',
   'app.json',
   'app.config.js',
@@ -84,8 +87,10 @@ function exportWeb(quiet) {
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code !== 0) return reject(new Error(`web export failed (exit ${code})\n${output.slice(-4000)}`));
-      fs.writeFileSync(STAMP, JSON.stringify({ builtAt: startedAt, settings: buildSettings() }));
-      resolve();
+      finishWebPage(WEB_DIR).then(() => {
+        fs.writeFileSync(STAMP, JSON.stringify({ builtAt: startedAt, settings: buildSettings() }));
+        resolve();
+      }, reject);
     });
   });
 }

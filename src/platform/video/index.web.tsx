@@ -7,6 +7,8 @@ import type { BackgroundVideoProps, VideoService } from './types';
 export type { BackgroundVideoProps, VideoService } from './types';
 
 interface BackgroundVideoState {
+  /** This backdrop is the one on top, and so the one that plays. */
+  playing: boolean;
   ready: boolean;
   failed: boolean;
 }
@@ -28,13 +30,40 @@ function sourceUri(source: number): string | null {
   }
 }
 
+/**
+ * The backdrops drawn at the moment, oldest first. A stack keeps the screens below the top one mounted (the intro
+ * under the sign-in screen), so only the newest plays the video: one copy is fetched and decoded, not one per
+ * screen. When it goes, the one below takes the video back.
+ */
+const drawn: BackgroundVideo[] = [];
+/** The first frame has been shown once: the file is in the browser's cache, the next element starts at once. */
+let everReady = false;
+
+function updateWhoPlays() {
+  drawn.forEach((backdrop, index) => backdrop.setPlaying(index === drawn.length - 1));
+}
+
 export class BackgroundVideo extends Component<BackgroundVideoProps, BackgroundVideoState> {
   constructor(props: BackgroundVideoProps) {
     super(props);
-    this.state = { ready: false, failed: false };
+    this.state = { playing: false, ready: everReady, failed: false };
     this.keepElement = this.keepElement.bind(this);
     this.markReady = this.markReady.bind(this);
     this.markFailed = this.markFailed.bind(this);
+  }
+
+  componentDidMount() {
+    drawn.push(this);
+    updateWhoPlays();
+  }
+
+  componentWillUnmount() {
+    drawn.splice(drawn.indexOf(this), 1);
+    updateWhoPlays();
+  }
+
+  setPlaying(playing: boolean) {
+    if (playing !== this.state.playing) this.setState({ playing });
   }
 
   keepElement(element: HTMLVideoElement | null) {
@@ -45,6 +74,7 @@ export class BackgroundVideo extends Component<BackgroundVideoProps, BackgroundV
   }
 
   markReady() {
+    everReady = true;
     this.setState({ ready: true });
   }
 
@@ -54,10 +84,10 @@ export class BackgroundVideo extends Component<BackgroundVideoProps, BackgroundV
 
   render() {
     const { source, style, testID } = this.props;
-    const uri = sourceUri(source);
+    const uri = this.state.playing && !this.state.failed ? sourceUri(source) : null;
     return (
       <View style={style} pointerEvents="none">
-        {uri && !this.state.failed ? (
+        {uri ? (
           <video
             ref={this.keepElement}
             data-testid={testID}

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as videoModule from 'expo-video';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import WelcomeBackdrop from '@/components/WelcomeBackdrop';
 
@@ -40,11 +40,35 @@ describe('background video on the phone', () => {
 describe('background video in the browser', () => {
   const { BackgroundVideo } = jest.requireActual<typeof import('./index.web')>('./index.web');
 
+  const videos = () => screen.UNSAFE_queryAllByType('video' as never);
+
   it('draws a muted looping video element that gives way on an error', () => {
     render(<BackgroundVideo source={1} testID="web-video" />);
     const element = screen.UNSAFE_getByType('video' as never);
     expect(element.props).toMatchObject({ muted: true, loop: true, autoPlay: true, playsInline: true });
     act(() => element.props.onError());
-    expect(screen.UNSAFE_queryAllByType('video' as never)).toEqual([]);
+    expect(videos()).toEqual([]);
+  });
+
+  it('plays one copy: only the newest of the backdrops drawn at once, and the one below takes over when it goes', () => {
+    const { rerender } = render(
+      <View>
+        <BackgroundVideo source={1} testID="below" />
+      </View>,
+    );
+    const both = (
+      <View>
+        <BackgroundVideo source={1} testID="below" />
+        <BackgroundVideo source={1} testID="above" />
+      </View>
+    );
+    rerender(both);
+    expect(videos().map((element) => element.props['data-testid'])).toEqual(['above']);
+    rerender(
+      <View>
+        <BackgroundVideo source={1} testID="below" />
+      </View>,
+    );
+    expect(videos().map((element) => element.props['data-testid'])).toEqual(['below']);
   });
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { navigateByName } from '@/navigation/navigate';
@@ -32,19 +32,23 @@ const currentDot = () => {
 beforeEach(() => navigate.mockReset());
 
 describe('IntroScreen', () => {
-  it('starts on the logo slide and stops at the sixth', () => {
+  it('starts on the logo slide and stops at the sixth, loading each picture only as its slide comes near', () => {
     renderWith(IntroScreen);
+    // The logo slide's two pictures, then the picture slides up to the one after the furthest shown.
+    const pictures = () => screen.UNSAFE_getAllByType(Image).length - 2;
     expect(screen.getByText('Welcome to the Land of')).toBeTruthy();
     expect(screen.getByTestId('introScreen-slide-5')).toBeTruthy();
-    expect(currentDot()).toBe(0);
+    expect([currentDot(), pictures()]).toEqual([0, 1]);
     const scrollTo = (x: number) =>
       fireEvent.scroll(screen.getByTestId('introScreen-pager'), {
         nativeEvent: { contentOffset: { x, y: 0 } },
       });
     scrollTo(width * 2);
-    expect(currentDot()).toBe(2);
+    expect([currentDot(), pictures()]).toEqual([2, 3]);
+    scrollTo(width);
+    expect([currentDot(), pictures()]).toEqual([1, 3]);
     scrollTo(width * 9);
-    expect(currentDot()).toBe(5);
+    expect([currentDot(), pictures()]).toEqual([5, 5]);
   });
 });
 

@@ -23,6 +23,8 @@ const SLIDE_COUNT = 1 + Images.intro.length;
 
 interface IntroScreenState {
   page: number;
+  /** The furthest slide shown so far; pictures are loaded up to the one after it, the rest when they come near. */
+  reached: number;
 }
 
 /** The intro pager a first start opens on, with the two ways into the sign-in screen below it. */
@@ -31,14 +33,15 @@ export class IntroScreen extends Component<object, IntroScreenState> {
 
   constructor(props: object) {
     super(props);
-    this.state = { page: 0 };
+    this.state = { page: 0, reached: 0 };
     this.followScroll = this.followScroll.bind(this);
   }
 
   followScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
     const offset = event.nativeEvent.contentOffset.x;
     const page = Math.min(SLIDE_COUNT - 1, Math.max(0, Math.round(offset / this.pageWidth)));
-    if (page !== this.state.page) this.setState({ page });
+    if (page !== this.state.page)
+      this.setState(({ reached }) => ({ page, reached: Math.max(reached, page) }));
   }
 
   renderLogoSlide() {
@@ -59,7 +62,11 @@ export class IntroScreen extends Component<object, IntroScreenState> {
         testID={`introScreen-slide-${slide}`}
         style={[styles.slide, { width: this.pageWidth }]}
       >
-        <Image source={picture} style={styles.picture} resizeMode="contain" />
+        {slide <= this.state.reached + 1 ? (
+          <Image source={picture} style={styles.picture} resizeMode="contain" />
+        ) : (
+          <View style={styles.picture} />
+        )}
       </View>
     );
   }

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { setupApp } from '../support/fixture';
+
+const app = setupApp();
+const TIMEOUT = { timeout: 30_000 };
+
+const fileOf = (url: string) => new URL(url).pathname.split('/').pop() ?? '';
+
+test('the intro loads only what it shows: preloaded woff2 faces, one video, the first picture, a favicon, and the rest of the app once the member moves on', async () => {
+  const page = await app.open();
+  // The files asked for, each once however often (the early ones may be seen twice).
+  const asked = new Set<string>();
+  const consoleErrors: string[] = [];
+  page.on('request', (request) => asked.add(fileOf(request.url())));
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  // Requests made before the listener was attached (the page, its bundle, the preloads) are read from the page.
+  const early = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((entry) => entry.name),
+  );
+  early.forEach((url) => asked.add(fileOf(url)));
+  await page.getByTestId('introScreen-signIn').waitFor(TIMEOUT);
+  await page.waitForLoadState('networkidle');
+
+  const faces = [...asked].filter((file) => /\.(woff2|ttf|otf)$/.test(file));
+  assert.deepEqual(faces.map((file) => file.replace(/\.[0-9a-f]{32}/, '')).sort(), [
+    'Roboto_400Regular.woff2',
+    'Roboto_700Bold.woff2',
+  ]);
+  const favicon = await page.request.get(`${app.server.url}/favicon.ico`);
+  assert.equal(favicon.status(), 200);
+  assert.deepEqual(
+    [...asked].filter((file) => file.startsWith('intro_')).map((file) => file.replace(/\.[0-9a-f]{32}/, '')),
+    ['intro_1.png'],
+    'only the picture of the next slide',
+  );
+  assert.ok(![...asked].some((file) => file.startsWith('laterApp-')), 'the rest of the app waits');
+  assert.equal(await page.evaluate(() => document.fonts.check('16px "Roboto-Regular"')), true);
+
+  await page.getByTestId('introScreen-signIn').click();
+  await page.getByTestId('authScreen-emailLogin').waitFor(TIMEOUT);
+  await page.waitForLoadState('networkidle');
+  assert.equal(await page.locator('video').count(), 1, 'one video plays, not one per screen of the stack');
+  assert.ok(
+    [...asked].some((file) => file.startsWith('laterApp-')),
+    'fetched ahead once the member moves on',
+  );
+  assert.deepEqual(consoleErrors, []);
+  app.expectClean();
+});
