@@ -1,4 +1,10 @@
 /* Shared Jest setup: the mocks that native modules need before anything imports them. */
+
+// What the phone's runtime says of itself, in every test environment. react-redux reads it when it loads: without
+// it, it takes Jest for a server render and a connected part nested in another one stops seeing the store change.
+if (typeof navigator === 'undefined') {
+  Object.defineProperty(globalThis, 'navigator', { value: { product: 'ReactNative' }, configurable: true });
+}
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));

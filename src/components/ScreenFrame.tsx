@@ -51,18 +51,51 @@ const mapDispatchToProps = {
 
 type ConnectedProps = ScreenFrameProps & ReturnType<typeof mapStateToProps> & typeof mapDispatchToProps;
 
+interface ScreenFrameState {
+  /** Whether this frame's screen is the one in front; only that frame draws the lead menu and dialog. */
+  focused: boolean;
+}
+
+/** What the frame needs of a navigator handle to know whether its screen is in front. */
+interface FocusEvents {
+  isFocused(): boolean;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+const focusEventsOf = (navigation: unknown): FocusEvents | null => {
+  const candidate = navigation as Partial<FocusEvents> | null | undefined;
+  return typeof candidate?.isFocused === 'function' && typeof candidate.addListener === 'function'
+    ? (candidate as FocusEvents)
+    : null;
+};
+
 const STATUS_BAR_ANDROID = 'rgba(30,63,100,1)';
 
 /**
  * The frame of nearly every screen: its background, the loader during the opening transition, the lead menu and
  * report dialog over whatever is shown, and the two reactions that belong to no single screen (a finished
  * sign-up, a saved profile section). Every screen of a stack keeps its frame mounted, so each reaction re-reads
- * the store when it acts: the first frame to act resets the outcome and the others find nothing left to do.
+ * the store when it acts: the first frame to act resets the outcome and the others find nothing left to do. Only
+ * the frame of the screen in front draws the lead menu and dialog, so one dialog opens, not one per screen.
  */
-export class ScreenFrame extends Component<ConnectedProps> {
+export class ScreenFrame extends Component<ConnectedProps, ScreenFrameState> {
   static contextType = ReactReduxContext;
+  private focusSubscriptions: Array<() => void> = [];
+
+  constructor(props: ConnectedProps) {
+    super(props);
+    this.state = { focused: focusEventsOf(props.navigation)?.isFocused() ?? true };
+  }
 
   componentDidMount() {
+    const navigation = focusEventsOf(this.props.navigation);
+    if (navigation) {
+      this.focusSubscriptions = [
+        navigation.addListener('focus', () => this.setState({ focused: true })),
+        navigation.addListener('blur', () => this.setState({ focused: false })),
+      ];
+      this.setState({ focused: navigation.isFocused() });
+    }
     StatusBar.setBarStyle('light-content');
     if (Platform.OS === 'android') {
       StatusBar.setBackgroundColor(STATUS_BAR_ANDROID);
@@ -73,6 +106,11 @@ export class ScreenFrame extends Component<ConnectedProps> {
 
   componentDidUpdate() {
     this.runListeners();
+  }
+
+  componentWillUnmount() {
+    this.focusSubscriptions.forEach((unsubscribe) => unsubscribe());
+    this.focusSubscriptions = [];
   }
 
   runListeners() {
@@ -137,7 +175,7 @@ export class ScreenFrame extends Component<ConnectedProps> {
             />
           </View>
         )}
-        <LeadOverlays />
+        {this.state.focused ? <LeadOverlays /> : null}
       </View>
     );
   }

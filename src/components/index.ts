@@ -18,3 +18,6 @@ export { default as OptionList, type OptionListProps } from './options/OptionLis
 export { default as OptionRow, type OptionRowProps } from './options/OptionRow';
 export { matchingOptions } from './options/optionSearch';
 export { default as SettingsRow, type SettingsRowProps } from './SettingsRow';
+export { default as LeadCardHeader, type LeadCardHeaderProps } from './leads/LeadCardHeader';
+export { default as LeadStatusMenu } from './leads/LeadStatusMenu';
+export { default as ReportLeadModal, ReportReasons } from './leads/ReportLeadModal';

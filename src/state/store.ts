@@ -16,6 +16,7 @@ import {
   user,
 } from './slices';
 import { watchers } from './workers';
+import { markRollback } from './workers/markRollback';
 
 /** The eleven slices under their keys, in the store's order. */
 export const rootReducer = combineReducers({
@@ -39,6 +40,7 @@ export function* rootSaga(): SagaIterator {
   for (const watch of watchers) {
     yield fork(watch);
   }
+  yield fork(markRollback);
 }
 
 /**

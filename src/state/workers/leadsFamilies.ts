@@ -36,7 +36,8 @@ export const leadsFamilies = [
     accepts: AnswerShapes.record,
     identify: ['profile_id'],
   }),
-  family('MARK_LEAD', 'mark', { kind: 'every' }),
+  // Each answer names the mark it answers, so a refused one can put the lead's shown status back.
+  family('MARK_LEAD', 'mark', { kind: 'every', tracked: true }),
   family('SWIPE_LEAD', 'swipe', { kind: 'every' }),
 ];
 

@@ -13,6 +13,8 @@ export const genericFailureText: string = EnglishTexts.somethingError;
 export interface PutAction {
   type: string;
   payload?: unknown;
+  /** On the outcomes of a `tracked` family: the request payload they answer, the very object dispatched. */
+  meta?: { request: unknown };
 }
 
 /**
@@ -48,6 +50,8 @@ export interface RequestFamily {
   identify?: readonly string[];
   /** A refusal (the server answered, with status "error") also carries `refused: true` in its failure. */
   marksRefusal?: boolean;
+  /** Every outcome carries its request as `meta.request`, so a saga can tell which of several requests it answers. */
+  tracked?: boolean;
 }
 
 const pick = (payload: unknown, names: readonly string[] = []): Record<string, unknown> => {
@@ -105,6 +109,8 @@ export function outcomeActions(family: RequestFamily, payload: unknown, result: 
  */
 export function* requestWorker(family: RequestFamily, action: PutAction): SagaIterator {
   const { payload } = action;
+  const tag = (next: PutAction): PutAction =>
+    family.tracked ? { ...next, meta: { request: payload } } : next;
   try {
     if (family.loading) {
       yield put({ type: family.loading });
@@ -119,12 +125,12 @@ export function* requestWorker(family: RequestFamily, action: PutAction): SagaIt
       return;
     }
     for (const next of outcomeActions(family, payload, result)) {
-      yield put(next);
+      yield put(tag(next));
     }
   } catch {
     try {
       for (const next of failure(family, payload, [genericFailureText])) {
-        yield put(next);
+        yield put(tag(next));
       }
     } catch {
       // A slice that cannot even take the failure: nothing is left to report, and letting the error
