@@ -34,6 +34,8 @@ export interface HarnessOptions {
   scenario?: Scenario;
   /** Browser viewport; a phone-sized one by default. */
   viewport?: { width: number; height: number };
+  /** The device position the browser reports; with it the page holds the geolocation permission. */
+  geolocation?: { latitude: number; longitude: number };
 }
 
 function isLocal(url: string): boolean {
@@ -105,7 +107,10 @@ export function setupApp(options: HarnessOptions = {}): AppHarness {
     await harness.reset(options.scenario ?? 'demo');
     pageErrors.length = 0;
     offMachineRequests.length = 0;
-    context = await browser!.newContext({ viewport: options.viewport ?? { width: 412, height: 860 } });
+    context = await browser!.newContext({
+      viewport: options.viewport ?? { width: 412, height: 860 },
+      ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
+    });
     await context.route('**/*', (route) => {
       const url = route.request().url();
       if (isLocal(url)) return route.continue();

@@ -9,6 +9,7 @@ import Placeholder, { PlaceholderDrawerContent } from '@/screens/Placeholder';
 import EditProfilesManageProfileScreen from '@/screens/profile/EditProfilesManageProfileScreen';
 import { AddProfilesScreen, ManageProfilesScreen } from '@/screens/profile/RoleLists';
 import SwitchAuthScreen from '@/screens/signin/SwitchAuthScreen';
+import { signupScreens } from '@/screens/signup/signupScreens';
 
 import type { ScreenComponent } from './navigators';
 import { Routes, type RouteName } from './routes';
@@ -30,6 +31,7 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
   [Routes.NAVIGATION_ADD_PROFILES_SCREEN]: AddProfilesScreen,
   [Routes.NAVIGATION_EDIT_PROFILE_MANAGE_PROFILE_SCREEN]: EditProfilesManageProfileScreen,
   [Routes.NAVIGATION_MESSAGE_SCREEN]: MessageScreen,
+  ...signupScreens,
 };
 
 /** What the main drawer draws beside the signed-in stack. */

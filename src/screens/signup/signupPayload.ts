@@ -1,3 +1,4 @@
+import { getValuesAsArray } from '@/api/helpers';
 import type { AppListenerState, RegisterState } from '@/state/slices';
 import type { ProfileTypeCode, SignupAnswers, SignupCommon, SignupPayload } from '@/state/records';
 
@@ -27,7 +28,7 @@ export type SignupSlots = Pick<
   | 'companyDetails'
 >;
 
-const ids = (selection: readonly { id: number | string }[]) => selection.map((item) => item.id);
+const ids = getValuesAsArray<number | string>;
 // The steps' validity tests keep Continue off until every answer is held.
 const one = (slot: SignupSlots['employmentLevel']) => choiceId(slot) ?? '';
 const yes = (slot: SignupSlots['relocation']) => choiceId(slot) === 'yes';

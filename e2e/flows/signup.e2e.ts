@@ -1,0 +1,207 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expectAccessible } from '../support/accessibility';
+import { setupApp } from '../support/fixture';
+
+// The browser stands in Austin; the search moves the member to Boston.
+const app = setupApp({ geolocation: { latitude: 30.2672, longitude: -97.7431 } });
+
+const TIMEOUT = { timeout: 30_000 };
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgaGj4DwAFhAKAjM1mJQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+type Answer = (number | string)[] | { company: string; website: string };
+
+interface Road {
+  type: 'nw' | 'js' | 'sl' | 'hm' | 'dt';
+  birthday: boolean;
+  /** The steps after the details, each with the options tapped (or the company texts typed). */
+  steps: [screen: string, answer: Answer][];
+  /** What else this road goes through: a refused registration, a refused contacts permission. */
+  refusedSignup?: boolean;
+  contactsRefused?: boolean;
+  checkAccessibility?: boolean;
+}
+
+const company = { company: 'Acme Co', website: 'acme.example' };
+
+const roads: Road[] = [
+  {
+    type: 'nw',
+    birthday: true,
+    checkAccessibility: true,
+    steps: [
+      ['myInterestsScreen', [101, 103]],
+      ['networkingPreferenceGenderScreen', [2]],
+      ['networkingPreferenceAgeScreen', [61, 62]],
+      ['industriesIWorkWithScreen', [205]],
+    ],
+  },
+  {
+    type: 'js',
+    birthday: false,
+    steps: [
+      ['industriesIWorkWithScreen', [201]],
+      ['mySkillsScreen', [401, 402]],
+      ['employmentLevelScreen', [502]],
+      ['employmentTypeScreen', [550]],
+      ['relocationScreen', ['yes']],
+    ],
+  },
+  {
+    type: 'sl',
+    birthday: false,
+    refusedSignup: true,
+    steps: [
+      ['iOfferScreen', [210]],
+      ['iNeedScreen', [412]],
+      ['companyDetailsScreen', company],
+    ],
+  },
+  {
+    type: 'hm',
+    birthday: false,
+    contactsRefused: true,
+    steps: [
+      ['industriesIHiringForScreen', [203]],
+      ['skillsRequiredScreen', [411]],
+      ['employmentLevelScreen', [501]],
+      ['employmentTypeScreen', [551]],
+      ['relocationScreen', ['no']],
+      ['companyDetailsScreen', company],
+    ],
+  },
+  {
+    type: 'dt',
+    birthday: true,
+    steps: [
+      ['networkingPreferenceGenderScreen', [1]],
+      ['networkingPreferenceAgeScreen', [60]],
+      ['myPersonalityScreen', [301]],
+      ['personalityPrefenrenceScreen', [302]],
+      ['myInterestsScreen', [104]],
+      ['industriesIWorkWithScreen', [206]],
+      ['relocationScreen', ['yes']],
+    ],
+  },
+];
+
+async function details(page: Page, road: Road, email: string) {
+  const id = (element: string) => page.getByTestId(`myDetailsScreen-${element}`);
+  await id('first_name').fill(`First ${road.type}`, TIMEOUT);
+  await id('last_name').fill('Member');
+  await id('password').fill('secret-pass');
+  if (road.birthday) {
+    await id('MM').fill('5');
+    await id('DD').fill('7');
+    await id('YYYY').fill('1990');
+    await id('female').click();
+  }
+  assert.equal(await page.getByTestId('myDetailsScreen-email').textContent(), `Email: ${email}`);
+  // The browser's position, turned into an address by the geocoding service.
+  await page.getByText('United States - Austin').waitFor(TIMEOUT);
+  await id('location').click();
+  await page.getByTestId('myLocationScreen-map').waitFor(TIMEOUT);
+  await page.getByTestId('myLocationScreen-search').fill('Boston');
+  await page.getByTestId('myLocationScreen-search').press('Enter');
+  await page.getByTestId('myLocationScreen-map-marker').waitFor(TIMEOUT);
+  await page.getByTestId('myLocationScreen-continue').click();
+  await page.getByText('Boston, Massachusetts, United States').waitFor(TIMEOUT);
+  if (road.checkAccessibility) await expectAccessible(page, 'myDetailsScreen');
+  await id('continue').click();
+}
+
+async function answer(page: Page, screen: string, given: Answer, road: Road) {
+  if (Array.isArray(given)) {
+    await page.getByTestId(`${screen}-options-option-${given[0]}`).waitFor(TIMEOUT);
+    // Checked with its list drawn and nothing chosen yet.
+    if (road.checkAccessibility) await expectAccessible(page, screen);
+    for (const option of given) await page.getByTestId(`${screen}-options-option-${option}`).click(TIMEOUT);
+  } else {
+    await page.getByTestId(`${screen}-company_name`).fill(given.company, TIMEOUT);
+    await page.getByTestId(`${screen}-company_website`).fill(given.website);
+  }
+  await page.getByTestId(`${screen}-continue`).click();
+}
+
+for (const road of roads) {
+  test(`a new ${road.type} member signs up, adds a photo and contacts, and reaches the tutorial`, async () => {
+    const email = `new.${road.type}@zelmora.example`;
+    if (road.refusedSignup) app.fault('signup', { message: 'Registration is closed for today.', times: 1 });
+    const page = await app.open();
+    if (road.contactsRefused) {
+      await page.evaluate(() =>
+        localStorage.setItem('zelmora.deviceContacts', JSON.stringify({ denied: true })),
+      );
+    }
+    await page.getByTestId('introScreen-signUp').click(TIMEOUT);
+    await page.getByTestId('authScreen-email').fill(email);
+    await page.getByTestId('authScreen-signUp').click();
+    await page.getByTestId(`lookingForScreen-tile-${road.type}`).click(TIMEOUT);
+    if (road.checkAccessibility) await expectAccessible(page, 'lookingForScreen');
+    await details(page, road, email);
+
+    for (const [screen, given] of road.steps) await answer(page, screen, given, road);
+    const last = road.steps.at(-1)![0];
+    if (road.refusedSignup) {
+      await page.getByText('Registration is closed for today.').waitFor(TIMEOUT);
+      await page.getByTestId(`${last}-continue`).click();
+    }
+
+    await page.getByTestId('myPhotoScreen-uploadImage').waitFor(TIMEOUT);
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('myPhotoScreen-uploadImage').click();
+    await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByTestId('myPhotoScreen-preview').waitFor(TIMEOUT);
+    if (road.checkAccessibility) await expectAccessible(page, 'myPhotoScreen');
+    await page.getByTestId('myPhotoScreen-continue').click();
+
+    if (!road.contactsRefused) {
+      await page.getByTestId('myContactScreen-contacts-option-web-2').click(TIMEOUT);
+      if (road.checkAccessibility) await expectAccessible(page, 'myContactScreen');
+      await page.getByTestId('myContactScreen-continue').click();
+    }
+    await page.getByTestId('placeholder-LoadingTutorialScreen').waitFor(TIMEOUT);
+
+    const signups = app.requests('signup');
+    assert.equal(signups.length, road.refusedSignup ? 2 : 1);
+    const sent = signups.at(-1)!.body as { type: string; data: Record<string, unknown> };
+    assert.equal(sent.type, road.type);
+    assert.deepEqual([sent.data.lat, sent.data.lng], [42.3601, -71.0589]);
+    assert.equal(sent.data.birthday, road.birthday ? '1990-5-7' : '--');
+
+    const db = app.server.db;
+    const member = db
+      .prepare('SELECT id, first_name, photo, location FROM members WHERE email = ?')
+      .get(email) as { id: number; first_name: string; photo: string; location: string } | undefined;
+    assert.ok(member, 'the server holds the new member');
+    assert.equal(member.first_name, `First ${road.type}`);
+    assert.match(member.photo, /^\/media\/\d+$/);
+    const profile = db.prepare('SELECT type, data FROM profiles WHERE member_id = ?').get(member.id) as {
+      type: string;
+      data: string;
+    };
+    assert.equal(profile.type, road.type);
+    for (const [, given] of road.steps) {
+      if (Array.isArray(given)) {
+        for (const option of given.filter((value) => typeof value === 'number')) {
+          assert.ok(profile.data.includes(`"${option}"`), `${road.type}: option ${option} is stored`);
+        }
+      }
+    }
+    const contacts = db.prepare('SELECT name FROM contacts WHERE member_id = ?').all(member.id) as {
+      name: string;
+    }[];
+    assert.deepEqual(
+      contacts.map((contact) => contact.name),
+      road.contactsRefused ? [] : ['Avery Stone', 'Casey '],
+    );
+    assert.equal(app.requests('save_contacts').length, road.contactsRefused ? 0 : 1);
+    app.expectClean();
+  });
+}

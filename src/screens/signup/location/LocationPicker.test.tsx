@@ -1,0 +1,153 @@
+/**
+ * @jest-environment ./test/nodeEnvironment.js
+ */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { ActionTypes } from '@/state/actionTypes';
+import { listenerCurrentLocation, NameToLocation } from '@/state/creators';
+import { createAppStore } from '@/state/store';
+
+import * as geocoderFake from '../../../../test/fakes/geocoder';
+import * as locationFake from '../../../../test/fakes/location';
+import { lastMap } from '../../../../test/fakes/map';
+import {
+  accepted,
+  deferred,
+  refused,
+  requestsArrived,
+  sharedApiServer,
+} from '../../../../test/support/storeHarness';
+
+import { NO_GPS_TEXT, NOT_FOUND_TEXT } from './LocationPicker';
+import MyLocationScreen from './MyLocationScreen';
+
+jest.mock('@/platform/geocoder', () => require('../../../../test/fakes/geocoder'));
+jest.mock('@/platform/location', () => require('../../../../test/fakes/location'));
+jest.mock('@/platform/map', () => require('../../../../test/fakes/map'));
+
+const api = sharedApiServer();
+const id = (element: string) => `myLocationScreen-${element}`;
+const region = (latitude: number, longitude: number) => ({
+  latitude,
+  longitude,
+  latitudeDelta: 0.05,
+  longitudeDelta: 0.05,
+});
+const place = (lat: number, lng: number, location_extended: string) => ({ lat, lng, location_extended });
+let store: ReturnType<typeof createAppStore>;
+
+async function openPicker() {
+  render(
+    <Provider store={store}>
+      <MyLocationScreen />
+    </Provider>,
+  );
+  await screen.findByTestId(id('map'), {}, { timeout: 3000 });
+}
+
+const appListener = () => store.getState().appListener;
+
+beforeEach(() => {
+  store = createAppStore();
+  locationFake.resetLocation();
+});
+
+describe('the location picker', () => {
+  it('a fix is stored with its address, and a later search moves the map to the place found', async () => {
+    locationFake.answerNext({ latitude: 30.27, longitude: -97.74 });
+    geocoderFake.answerNext({
+      results: [
+        { address_components: [{ long_name: 'Austin' }, { long_name: 'Travis' }, { long_name: 'Texas' }] },
+      ],
+    });
+    api.route('name_to_location', accepted(place(59.91, 10.75, 'Oslo, Norway')));
+    await openPicker();
+    await waitFor(() => expect(appListener().currentAddress).toBe('Texas - Austin'));
+    expect(appListener().currentLocation).toEqual(region(30.27, -97.74));
+
+    fireEvent.changeText(screen.getByTestId(id('search')), 'Oslo🙂');
+    fireEvent.press(screen.getByTestId(id('searchIcon')));
+
+    await waitFor(() => expect(appListener().currentAddress).toBe('Oslo, Norway'));
+    expect(api.calls().at(-1)).toEqual({ endpoint: 'name_to_location', body: { name: 'Oslo' } });
+    expect(appListener().currentLocation).toEqual(region(59.91, 10.75));
+    expect(store.getState().register.statusLoginNameToLocation).toBe('');
+    expect(lastMap().marker).toEqual({ latitude: 59.91, longitude: 10.75 });
+  });
+
+  it("a tap moves the marker at once; only the last tap's answer sets the address; a drop asks without moving", async () => {
+    const gate = deferred();
+    api.route('location_to_name', (_request, body) => {
+      const { lat } = body as { lat: number };
+      return lat === 1
+        ? { ...accepted(place(1, 1, 'First')), held: gate.promise }
+        : accepted(place(lat, 2, `At ${lat}`));
+    });
+    store.dispatch(listenerCurrentLocation(region(5, 5)));
+    await openPicker();
+
+    act(() => lastMap().onPress({ latitude: 1, longitude: 1 }));
+    expect(appListener().currentLocation).toEqual(region(1, 1));
+    await requestsArrived(api, 1);
+    act(() => lastMap().onPress({ latitude: 2, longitude: 2 }));
+    await waitFor(() => expect(appListener().currentAddress).toBe('At 2'));
+    gate.release();
+
+    act(() => lastMap().onMarkerDragEnd({ latitude: 3, longitude: 3 }));
+    expect(appListener().currentLocation).toEqual(region(2, 2));
+    await waitFor(() => expect(appListener().currentAddress).toBe('At 3'));
+    expect(appListener().currentLocation).toEqual(region(3, 2));
+  });
+
+  it.each([
+    ['a refused look-up', refused('Location not found')],
+    ['a search without a match', accepted(null)],
+  ])(
+    '%s shows the not-found text in place of the map until the next look-up finds a place',
+    async (_case, reply) => {
+      store.dispatch(listenerCurrentLocation(region(5, 5)));
+      api.route('name_to_location', reply);
+      await openPicker();
+
+      fireEvent.changeText(screen.getByTestId(id('search')), 'Atlantis');
+      fireEvent(screen.getByTestId(id('search')), 'submitEditing');
+      expect(await screen.findByText(NOT_FOUND_TEXT)).toBeTruthy();
+      expect(screen.queryByTestId(id('map'))).toBeNull();
+
+      api.route('name_to_location', accepted(place(48.85, 2.35, 'Paris, France')));
+      fireEvent.press(screen.getByTestId(id('searchIcon')));
+      await waitFor(() => expect(appListener().currentAddress).toBe('Paris, France'));
+      expect(screen.getByTestId(id('map'))).toBeTruthy();
+      expect(screen.queryByText(NOT_FOUND_TEXT)).toBeNull();
+    },
+  );
+
+  it('opening resets a look-up that failed on another map', async () => {
+    api.route('name_to_location', refused('Location not found'));
+    store.dispatch(NameToLocation({ name: 'nowhere' }));
+    await waitFor(() =>
+      expect(store.getState().register.statusLoginNameToLocation).toBe(ActionTypes.FAILURE),
+    );
+    store.dispatch(listenerCurrentLocation(region(5, 5)));
+
+    await openPicker();
+    expect(screen.queryByText(NOT_FOUND_TEXT)).toBeNull();
+  });
+
+  it('a refused permission with nothing stored shows the no-GPS text; a location at 0 draws no marker', async () => {
+    locationFake.answerNext(locationFake.denied());
+    render(
+      <Provider store={store}>
+        <MyLocationScreen />
+      </Provider>,
+    );
+    expect(await screen.findByText(NO_GPS_TEXT)).toBeTruthy();
+
+    act(() => {
+      store.dispatch(listenerCurrentLocation(region(0, 10)));
+    });
+    await screen.findByTestId(id('map'));
+    expect(lastMap().marker).toBeNull();
+  });
+});
