@@ -58,7 +58,8 @@ export class AppRoot extends Component {
         <SafeAreaProvider>
           <GestureRoot style={styles.fill}>
             <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
-            <View style={styles.fill}>
+            {/* Every screen sits in the page's main landmark (a <main> element in the browser). */}
+            <View style={styles.fill} role="main">
               <NavigationContainer
                 ref={navigationRef}
                 documentTitle={documentTitle}

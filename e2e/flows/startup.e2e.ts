@@ -51,6 +51,34 @@ test('a first launch opens the intro without asking the server anything', async 
   await shows(page, '[data-testid="introScreen"]');
   await showsText(page, 'Welcome to the Land of');
   assert.deepEqual(app.requests(), []);
+  await expectAccessible(page, 'the intro');
+  app.expectClean();
+});
+
+test('the intro pager is reached with Tab and turned with the keys, stopping at both ends', async () => {
+  const page = await app.open();
+  const pager = page.getByTestId('introScreen-pager');
+  await pager.waitFor(TIMEOUT);
+  await page.keyboard.press('Tab');
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    'introScreen-pager',
+  );
+
+  const steps: [key: string, page: number][] = [
+    ['ArrowLeft', 1],
+    ['ArrowRight', 2],
+    ['ArrowRight', 3],
+    ['End', 6],
+    ['ArrowRight', 6],
+    ['Home', 1],
+  ];
+  for (const [key, expected] of steps) {
+    await page.keyboard.press(key);
+    await shows(page, `[data-testid="introScreen-pager"][aria-valuenow="${expected}"]`);
+    const shown = await pager.evaluate((element) => Math.round(element.scrollLeft / element.clientWidth) + 1);
+    assert.equal(shown, expected, `the slide shown after ${key}`);
+  }
   app.expectClean();
 });
 
@@ -94,10 +122,13 @@ test('a server that refuses the start-up check shows the failure, and "Try Again
   app.expectClean();
 });
 
-test('a wrong password shows the refusal, and "Try Again" brings the form back', async () => {
+test('a wrong password is announced as an alert, and "Try Again" brings the form back', async () => {
   const page = await openSignIn();
+  const autofill = (id: string) => page.getByTestId(`authScreen-${id}`).getAttribute('autocomplete');
+  assert.deepEqual([await autofill('emailLogin'), await autofill('password')], ['email', 'current-password']);
   await signIn(page, 'not-the-password');
   await showsText(page, LOGIN_REFUSAL);
+  assert.equal(await page.getByRole('alert').innerText(), LOGIN_REFUSAL);
   await expectAccessible(page, 'the sign-in screen with its refusal');
   assert.equal(await page.getByTestId('authScreen-emailLogin').count(), 0);
 

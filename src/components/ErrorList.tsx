@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, TextStyles, widthPercent } from '@/theme';
 
@@ -11,13 +11,31 @@ export interface ErrorListProps {
   testID?: string;
 }
 
-/** The error texts under a form, one line each in the order given; nothing at all when there are none. */
+const spoken = (errors: readonly string[]): string => errors.join('\n');
+
+/**
+ * The error texts under a form, one line each in the order given; nothing at all when there are none.
+ * The block is one alert: the browser's screen reader reads it as it appears, and on the phone it is
+ * announced once each time the texts appear or change.
+ */
 export default class ErrorList extends Component<ErrorListProps> {
+  componentDidMount() {
+    this.announce();
+  }
+
+  componentDidUpdate(previous: ErrorListProps) {
+    if (spoken(previous.errors) !== spoken(this.props.errors)) this.announce();
+  }
+
+  announce() {
+    if (this.props.errors.length > 0) AccessibilityInfo.announceForAccessibility(spoken(this.props.errors));
+  }
+
   render() {
     const { errors, textCenter, textColor, testID } = this.props;
     if (errors.length === 0) return null;
     return (
-      <View testID={testID} accessibilityRole="alert" style={styles.block}>
+      <View testID={testID} accessible accessibilityRole="alert" style={styles.block}>
         {errors.map((error, index) => (
           <Text
             key={`${index}-${error}`}

@@ -11,6 +11,8 @@ export interface PillButtonProps {
   borderColor?: string;
   fontStyle?: StyleProp<TextStyle>;
   testID?: string;
+  /** What a screen reader says; the button's text unless given. */
+  accessibilityLabel?: string;
 }
 
 /** The app's rounded button; the whole box is one press area without press feedback. */
@@ -24,11 +26,13 @@ export default class PillButton extends Component<PillButtonProps> {
       borderColor = Colors.Blue,
       fontStyle,
       testID,
+      accessibilityLabel = text,
     } = this.props;
     return (
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
         onPress={onPress}
         style={[styles.box, { backgroundColor, borderColor }, style]}
       >

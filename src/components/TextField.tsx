@@ -12,6 +12,7 @@ import {
   type ReturnKeyTypeOptions,
   type StyleProp,
   type TextInputContentSizeChangeEventData,
+  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -39,6 +40,11 @@ export interface TextFieldProps {
   secureTextEntryFontStyle?: StyleProp<TextStyle>;
   /** The input's id; the show/hide switch gets the same id followed by "Toggle". */
   testID?: string;
+  /** The field's name for screen readers; the placeholder unless given. */
+  accessibilityLabel?: string;
+  /** What the field holds, for the browser's and the phone's autofill (e-mail, current password, ...). */
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
 }
 
 interface TextFieldState {
@@ -72,16 +78,16 @@ export default class TextField extends Component<TextFieldProps, TextFieldState>
 
   renderSwitch() {
     const { secureTextEntryStyle, secureTextEntryFontStyle, testID } = this.props;
+    const text = I18n.t(this.state.showPassword ? 'hide' : 'show');
     return (
       <Pressable
         testID={testID ? `${testID}Toggle` : undefined}
         accessibilityRole="button"
+        accessibilityLabel={text}
         onPress={this.toggleShowPassword}
         style={[styles.switch, secureTextEntryStyle]}
       >
-        <Text style={[styles.switchText, secureTextEntryFontStyle]}>
-          {I18n.t(this.state.showPassword ? 'hide' : 'show')}
-        </Text>
+        <Text style={[styles.switchText, secureTextEntryFontStyle]}>{text}</Text>
       </Pressable>
     );
   }
@@ -100,12 +106,18 @@ export default class TextField extends Component<TextFieldProps, TextFieldState>
       moreStyle,
       moreStyleContainer,
       testID,
+      accessibilityLabel = placeholder,
+      autoComplete,
+      textContentType,
     } = this.props;
     return (
       <View style={[styles.container, moreStyleContainer]}>
         <TextInput
           ref={this.keepInput}
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          autoComplete={autoComplete}
+          textContentType={textContentType}
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}

@@ -24,6 +24,9 @@ export interface WelcomeBackdropProps {
   testID?: string;
 }
 
+/** The word-mark's words, for screen readers. */
+export const APP_NAME = 'Zelmora';
+
 /** Android draws behind the system bars, so the video fills the whole screen there, not just the window. */
 function backdropHeight(): number {
   return Dimensions.get(Platform.OS === 'android' ? 'screen' : 'window').height;
@@ -54,9 +57,13 @@ export class WelcomeHeading extends Component {
   render() {
     return (
       <View style={styles.heading}>
-        <Text style={styles.welcome}>{I18n.t('welcome_to_the_land_of')}</Text>
+        <Text accessibilityRole="header" style={styles.welcome}>
+          {I18n.t('welcome_to_the_land_of')}
+        </Text>
         <Image
           source={Images.mainLogo}
+          accessibilityRole="image"
+          accessibilityLabel={APP_NAME}
           style={styles.logo}
           resizeMode="contain"
           accessibilityIgnoresInvertColors

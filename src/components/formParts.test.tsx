@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import ErrorList from './ErrorList';
 import PillButton from './PillButton';
@@ -69,6 +70,17 @@ describe('ErrorList and PillButton', () => {
     ]);
     rerender(<ErrorList testID="form-errors" errors={[]} />);
     expect(screen.toJSON()).toBeNull();
+  });
+
+  it('is one alert, announced once each time its texts appear or change', () => {
+    const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    announce.mockClear();
+    const { rerender } = render(<ErrorList errors={['first', 'second']} />);
+    expect(screen.getByRole('alert')).toHaveTextContent('firstsecond');
+    rerender(<ErrorList errors={['first', 'second']} />);
+    rerender(<ErrorList errors={[]} />);
+    rerender(<ErrorList errors={['third']} />);
+    expect(announce.mock.calls).toEqual([['first\nsecond'], ['third']]);
   });
 
   it('calls onPress', () => {

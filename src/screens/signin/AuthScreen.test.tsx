@@ -11,6 +11,7 @@ import { setActiveAuthContent, type AuthContent } from '@/state/creators';
 import { createAppStore } from '@/state/store';
 
 import type { FakeStorageModule } from '../../../test/fakes/storage';
+import { controlsMissingAccessibility } from '../../../test/support/accessibility';
 import { accepted, deferred, refused, sharedApiServer } from '../../../test/support/storeHarness';
 
 import AuthScreen from './AuthScreen';
@@ -203,5 +204,30 @@ describe('AuthScreen sign-up', () => {
     press('checkErrorsTryAgain');
     expect(screen.getByTestId('authScreen-email').props.value).toBe('');
     expect(navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('AuthScreen accessibility', () => {
+  it.each<AuthContent>(['signin', 'signup', 'reset_password'])(
+    'every control in mode %s has a test id, a role and a label',
+    (mode) => {
+      renderAuth(mode);
+      expect(controlsMissingAccessibility()).toEqual([]);
+    },
+  );
+
+  it('names the fields with their autofill kinds, and a refused sign-in is an alert', async () => {
+    api.route('login', refused('Wrong email or password'));
+    renderAuth('signin');
+    const field = (id: string) => screen.getByTestId(`authScreen-${id}`).props;
+    expect(
+      [field('emailLogin'), field('password')].map((p) => [p.accessibilityLabel, p.autoComplete]),
+    ).toEqual([
+      ['Email', 'email'],
+      ['Password', 'current-password'],
+    ]);
+    press('signIn');
+    expect(await screen.findByRole('alert')).toHaveTextContent('Wrong email or password');
+    expect(controlsMissingAccessibility()).toEqual([]);
   });
 });

@@ -180,6 +180,8 @@ export class AuthScreen extends Component<AuthScreenProps, AuthScreenState> {
         value={this.state[field]}
         onChangeText={this.change[field]}
         keyboardType={emailKeyboard}
+        autoComplete="email"
+        textContentType="emailAddress"
         returnKeyType="next"
         onSubmitEditing={onSubmitEditing}
         moreStyleContainer={styles.field}
@@ -197,6 +199,8 @@ export class AuthScreen extends Component<AuthScreenProps, AuthScreenState> {
           value={this.state.password}
           onChangeText={this.change.password}
           secureTextEntry
+          autoComplete="current-password"
+          textContentType="password"
           onSubmitEditing={this.sendLogin}
           reName="password"
           refCreate={this.refCreate}

@@ -6,6 +6,8 @@ import { navigateByName } from '@/navigation/navigate';
 import { Routes } from '@/navigation/routes';
 import { createAppStore } from '@/state/store';
 
+import { controlsMissingAccessibility } from '../../../test/support/accessibility';
+
 import IntroScreen from './IntroScreen';
 import SwitchAuthScreen from './SwitchAuthScreen';
 
@@ -49,6 +51,24 @@ describe('IntroScreen', () => {
     expect([currentDot(), pictures()]).toEqual([1, 3]);
     scrollTo(width * 9);
     expect([currentDot(), pictures()]).toEqual([5, 5]);
+  });
+
+  it("turns by the screen reader's actions, one page a time, stopping at both ends", () => {
+    renderWith(IntroScreen);
+    const pager = () => screen.getByTestId('introScreen-pager');
+    const act = (actionName: string, times = 1) => {
+      for (let i = 0; i < times; i += 1)
+        fireEvent(pager(), 'accessibilityAction', { nativeEvent: { actionName } });
+    };
+    const seen: number[] = [];
+    act('decrement');
+    seen.push(currentDot());
+    act('increment', 2);
+    seen.push(currentDot());
+    act('increment', 9);
+    seen.push(currentDot(), pager().props['aria-valuenow']);
+    expect(seen).toEqual([0, 2, 5, 6]);
+    expect(controlsMissingAccessibility()).toEqual([]);
   });
 });
 

@@ -27,7 +27,13 @@ export function authButton(
 
 export function forgotLink(id: string, onPress: () => void) {
   return (
-    <Pressable testID={`authScreen-${id}`} accessibilityRole="link" onPress={onPress} style={styles.link}>
+    <Pressable
+      testID={`authScreen-${id}`}
+      accessibilityRole="link"
+      accessibilityLabel={I18n.t('forgot_password')}
+      onPress={onPress}
+      style={styles.link}
+    >
       <Text style={styles.linkText}>{I18n.t('forgot_password')}</Text>
     </Pressable>
   );

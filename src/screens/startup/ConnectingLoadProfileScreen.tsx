@@ -179,7 +179,12 @@ export class ConnectingLoadProfileScreen extends Component<ConnectingProps, Conn
     if (failed) {
       return (
         <>
-          <Text testID="connectingLoadProfileScreen-message" style={styles.statusText}>
+          <Text
+            testID="connectingLoadProfileScreen-message"
+            accessibilityRole="alert"
+            accessibilityLiveRegion="assertive"
+            style={styles.statusText}
+          >
             {I18n.t('could_not_connect')}
           </Text>
           <PillButton

@@ -12,6 +12,7 @@ import { createAppStore } from '@/state/store';
 import type { FakePushModule } from '../../../test/fakes/push';
 import type { FakeStorageModule } from '../../../test/fakes/storage';
 import { accepted, deferred, refused, sharedApiServer, type Reply } from '../../../test/support/storeHarness';
+import { controlsMissingAccessibility } from '../../../test/support/accessibility';
 import { RouteSwitch, routeSwitchRef } from '../../../test/support/routeSwitch';
 
 import ConnectingLoadProfileScreen from './ConnectingLoadProfileScreen';
@@ -266,5 +267,7 @@ describe('ConnectingLoadProfileScreen', () => {
     fireEvent.press(await screen.findByTestId('connectingLoadProfileScreen-tryAgain', {}, { timeout: 4000 }));
     await waitFor(() => expect(endpoints()).toEqual(['test', 'test']));
     expect(await screen.findByTestId('connectingLoadProfileScreen-tryAgain')).toBeTruthy();
+    expect(screen.getByRole('alert')).toHaveTextContent(/^Could not connect to server/);
+    expect(controlsMissingAccessibility()).toEqual([]);
   });
 });
