@@ -5,6 +5,7 @@ import ProfilePhotoScreen from '@/screens/account/ProfilePhotoScreen';
 import UserInfoScreen from '@/screens/account/UserInfoScreen';
 import WebViewScreen from '@/screens/account/WebViewScreen';
 import MessageScreen from '@/screens/conversation/MessageScreen';
+import LeadDetailsScreen from '@/screens/leads/deck/LeadDetailsScreen';
 import Placeholder, { PlaceholderDrawerContent } from '@/screens/Placeholder';
 import EditProfilesManageProfileScreen from '@/screens/profile/EditProfilesManageProfileScreen';
 import { AddProfilesScreen, ManageProfilesScreen } from '@/screens/profile/RoleLists';
@@ -31,6 +32,7 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
   [Routes.NAVIGATION_ADD_PROFILES_SCREEN]: AddProfilesScreen,
   [Routes.NAVIGATION_EDIT_PROFILE_MANAGE_PROFILE_SCREEN]: EditProfilesManageProfileScreen,
   [Routes.NAVIGATION_MESSAGE_SCREEN]: MessageScreen,
+  [Routes.NAVIGATION_LEADS_DETAILS_SCREEN]: LeadDetailsScreen,
   ...signupScreens,
 };
 

@@ -28,7 +28,8 @@ export function collapsingHeader(height: number, ios: boolean): CollapsingHeader
   const ramp = (inputRange: number[], outputRange: number[]): Ramp => ({ inputRange, outputRange });
   return {
     bandHeight: ramp([0, H], [H, 0]),
-    bandZIndex: ramp([0, H, 120], [0, 0, 1000]),
+    // The band comes to the front by 120 units of scroll, or once collapsed on a screen so tall that H passes 120.
+    bandZIndex: ramp([0, H, Math.max(H, 120)], [0, 0, 1000]),
     photoSize: ramp([0, H], [P, Q]),
     photoTop: ramp([-3, H + 5], [H - P / 2 + 3, H + 3]),
     floatingNameTop: ramp(title, ios ? [100, 100, 100, 52] : [60, 60, 60, 7]),

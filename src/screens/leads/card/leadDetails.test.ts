@@ -132,6 +132,13 @@ describe('the collapsing header', () => {
     offsets.forEach((offset, index) => expect(at(ramp, offset)).toBeCloseTo(values[index]));
   });
 
+  it('brings the band to the front once collapsed on a screen so tall that it collapses past 120', () => {
+    const tall = collapsingHeader(1200, false); // H = 144
+    expect([at(tall.bandZIndex, 143), at(tall.bandZIndex, 145), at(tall.bandZIndex, 300)]).toEqual([
+      0, 1000, 1000,
+    ]);
+  });
+
   it('uses the iOS positions of the floating layer on iOS', () => {
     const ios = collapsingHeader(height, true);
     expect([at(ios.floatingNameTop, 0), at(ios.floatingNameTop, 239)]).toEqual([100, 52]);

@@ -1,0 +1,333 @@
+import { Component } from 'react';
+import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+
+import { LeadCardHeader, PillButton, PulseLoader, ScreenFrame, startOpeningStep } from '@/components';
+import { navigateByName } from '@/navigation/navigate';
+import { Routes } from '@/navigation/routes';
+import { ActionTypes } from '@/state/actionTypes';
+import {
+  getLeadDetails,
+  LeadsLoadMore,
+  setArrayOfIdsToLoadDetails,
+  setCardIndex,
+  setModeManageProfile,
+  setSelectedProfileId,
+  setSwipedAllCards,
+  swipeLead,
+} from '@/state/creators';
+import type { Lead, ServerId } from '@/state/records';
+import { sameId } from '@/state/slices/sliceKit';
+import type { RootState } from '@/state/store';
+import { I18n } from '@/texts';
+import { Colors, heightPercent, TextStyles, widthPercent } from '@/theme';
+
+import LeadCard from '../card/LeadCard';
+import DeckBadges from './DeckBadges';
+import { afterSwipe, deckRequests, freshDeckMemory, type DeckMemory } from './deckRequests';
+import LeadSwiper from './LeadSwiper';
+
+const mapStateToProps = (state: RootState) => ({
+  leadsDetails: state.home.leadsDetails,
+  cardIndex: state.home.cardIndex,
+  loaded: state.home.loaded,
+  swipedAllCards: state.home.swipedAllCards,
+  idsOfLeadsDetails: state.home.idsOfLeadsDetails,
+  leads: state.home.leads,
+  selectedProfile: state.home.selectedProfile,
+  statusGetLeads: state.home.statusGetLeads,
+  remaining_leads: state.home.remaining_leads,
+  next_page: state.home.next_page,
+  statusGetLeadDetails: state.home.statusGetLeadDetails,
+  isLoadingActionGetLeadDetails: state.home.isLoadingActionGetLeadDetails,
+});
+
+const mapDispatchToProps = {
+  getLeadDetails,
+  LeadsLoadMore,
+  setArrayOfIdsToLoadDetails,
+  setCardIndex,
+  setModeManageProfile,
+  setSelectedProfileId,
+  setSwipedAllCards,
+  swipeLead,
+};
+
+type DeckProps = ReturnType<typeof mapStateToProps> &
+  typeof mapDispatchToProps & { navigation?: { goBack(): void } };
+
+interface DeckState {
+  didFinishInitialAnimation: boolean;
+  xT: number;
+  xD: number;
+}
+
+type Badge = 'xT' | 'xD';
+
+/** How far a released badge grows, and in how long. */
+const RELEASE_TO = 342;
+const RELEASE_MS = 300;
+const CARD_HEIGHT = Platform.OS === 'ios' ? 100 : 97;
+
+/**
+ * The card deck of the leads the member opened: one card per lead whose details arrived, one lead loaded ahead, each
+ * swipe sent to the server, more leads asked at the end of the list, and a page for when there are none left.
+ */
+export class LeadDetailsScreen extends Component<DeckProps, DeckState> {
+  private cancelOpening: () => void = () => undefined;
+  private memory: DeckMemory = freshDeckMemory();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly badges: Record<Badge, Animated.Value> = {
+    xT: new Animated.Value(0),
+    xD: new Animated.Value(0),
+  };
+
+  constructor(props: DeckProps) {
+    super(props);
+    this.state = { didFinishInitialAnimation: false, xT: 0, xD: 0 };
+    this.renderCard = this.renderCard.bind(this);
+    this.onSwipedAllCards = this.onSwipedAllCards.bind(this);
+    this.onSwipedCard = this.onSwipedCard.bind(this);
+    this.onDragStart = this.onDragStart.bind(this);
+    this.onDragMove = this.onDragMove.bind(this);
+    this.onRelease = this.onRelease.bind(this);
+    this.resetBoth = this.resetBoth.bind(this);
+    this.tryAgain = this.tryAgain.bind(this);
+    this.addAnotherProfile = this.addAnotherProfile.bind(this);
+  }
+
+  componentDidMount() {
+    this.cancelOpening = startOpeningStep(() => this.setState({ didFinishInitialAnimation: true }), {
+      navigation: this.props.navigation,
+    });
+    this.askAfterDraw();
+  }
+
+  componentDidUpdate() {
+    this.askAfterDraw();
+  }
+
+  componentWillUnmount() {
+    this.cancelOpening();
+    this.timers.forEach(clearTimeout);
+    this.timers.clear();
+    Object.values(this.badges).forEach((value) => {
+      value.stopAnimation();
+      value.removeAllListeners();
+    });
+  }
+
+  /** Prefetch, load more and the selected lead, decided after the draw that shows the deck as it now is. */
+  askAfterDraw() {
+    const { requests, memory } = deckRequests(this.props, this.memory);
+    this.memory = memory;
+    if (requests.prefetch !== null) this.askDetails(requests.prefetch);
+    if (requests.loadMore) this.props.LeadsLoadMore();
+    if (requests.select) this.props.setSelectedProfileId(requests.select);
+  }
+
+  /** Marks the lead's entry asked (so its answer is taken in) and asks its details. */
+  askDetails(profile_id: ServerId) {
+    const ids = this.props.idsOfLeadsDetails.map((entry) =>
+      sameId(entry.id, profile_id) ? { ...entry, loaded: true } : entry,
+    );
+    this.props.setArrayOfIdsToLoadDetails({ data: [], refresh: true });
+    this.props.setArrayOfIdsToLoadDetails({ data: ids, refresh: true });
+    this.props.getLeadDetails({ profile_id, final: true });
+  }
+
+  tryAgain() {
+    const lead = this.props.selectedProfile;
+    if (lead) this.askDetails(lead.profile_id);
+  }
+
+  addAnotherProfile() {
+    this.props.setModeManageProfile('add');
+    this.props.navigation?.goBack();
+    navigateByName(Routes.NAVIGATION_ADD_PROFILES_SCREEN);
+  }
+
+  later(step: () => void) {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      step();
+    }, 1);
+    this.timers.add(timer);
+  }
+
+  /** 1 ms later: the badge is gone; setting its number also ends a release still running. */
+  reset(badge: Badge) {
+    this.later(() => {
+      this.badges[badge].removeAllListeners();
+      this.badges[badge].setValue(0);
+      this.setState({ [badge]: 0 } as Pick<DeckState, Badge>);
+    });
+  }
+
+  resetBoth() {
+    this.reset('xT');
+    this.reset('xD');
+  }
+
+  /** The badge grows from where the drag let go to its full size, redrawn every frame, then goes. */
+  release(badge: Badge) {
+    const value = this.badges[badge];
+    value.removeAllListeners();
+    value.setValue(this.state[badge]);
+    value.addListener(({ value: distance }) =>
+      this.setState({ [badge]: distance } as Pick<DeckState, Badge>),
+    );
+    Animated.timing(value, {
+      toValue: RELEASE_TO,
+      duration: RELEASE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start(() => this.reset(badge));
+  }
+
+  onDragStart() {
+    this.resetBoth();
+  }
+
+  onDragMove(x: number) {
+    if (x < 0) {
+      this.reset('xT');
+      this.badges.xD.setValue(-x);
+      this.setState({ xD: -x });
+    } else {
+      this.reset('xD');
+      this.setState({ xT: x });
+    }
+  }
+
+  onRelease() {
+    this.release(this.state.xD > 0 ? 'xD' : 'xT');
+  }
+
+  onSwipedCard(index: number, direction: 'right' | 'left') {
+    const { swiped, cardIndex, select } = afterSwipe(this.props, index);
+    if (swiped) this.props.swipeLead({ profile_id: swiped.profile_id, direction });
+    this.resetBoth();
+    this.props.setCardIndex(cardIndex);
+    if (select && !sameId(select.profile_id, this.props.selectedProfile?.profile_id)) {
+      this.props.setSelectedProfileId(select);
+    }
+  }
+
+  onSwipedAllCards() {
+    this.props.setSwipedAllCards(true);
+  }
+
+  renderCard(lead: Lead) {
+    if (!lead) return null;
+    return (
+      <View style={styles.cardBox}>
+        <LeadCard item={lead} navigation={this.props.navigation} />
+      </View>
+    );
+  }
+
+  renderWaiting() {
+    const failed =
+      this.props.statusGetLeadDetails === ActionTypes.FAILURE && !this.props.isLoadingActionGetLeadDetails;
+    return (
+      <View style={styles.fill}>
+        <LeadCardHeader hideMenu navigation={this.props.navigation} />
+        {failed ? (
+          <View testID="leadDetailsScreen-failure" role="alert" style={styles.centre}>
+            <Text style={styles.message}>{I18n.t('could_not_connect')}</Text>
+            <PillButton
+              testID="leadDetailsScreen-tryAgain"
+              text={I18n.t('try_again')}
+              onPress={this.tryAgain}
+              backgroundColor={Colors.BlueSelected}
+              borderColor={Colors.BlueSelected}
+            />
+          </View>
+        ) : (
+          <View style={styles.centre}>
+            <PulseLoader
+              testID="leadDetailsScreen-loader"
+              didFinishInitialAnimation={false}
+              fontColor="#9b9b9b"
+            />
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  renderOutOfLeads() {
+    return (
+      <View testID="leadDetailsScreen-outOfLeads" style={styles.fill}>
+        <LeadCardHeader hideMenu navigation={this.props.navigation} />
+        <View style={styles.centre}>
+          <Text style={styles.heading}>You are out of leads</Text>
+          <Text style={styles.message}>Consider adding another profile type or adding more locations</Text>
+          <PillButton
+            testID="leadDetailsScreen-addProfiles"
+            text="Add Another Profiles"
+            onPress={this.addAnotherProfile}
+            backgroundColor={Colors.BlueSelected}
+            borderColor={Colors.BlueSelected}
+          />
+        </View>
+      </View>
+    );
+  }
+
+  renderDeck(withBadges: boolean) {
+    return (
+      <View style={styles.fill}>
+        <LeadSwiper
+          cards={this.props.leadsDetails}
+          cardIndex={this.props.cardIndex}
+          renderCard={this.renderCard}
+          onSwipedAllCards={this.onSwipedAllCards}
+          onSwipedCard={this.onSwipedCard}
+          onDragStart={this.onDragStart}
+          onDragMove={this.onDragMove}
+          onRelease={this.onRelease}
+          onSpringBack={this.resetBoth}
+        />
+        {withBadges ? <DeckBadges xT={this.state.xT} xD={this.state.xD} /> : null}
+      </View>
+    );
+  }
+
+  renderContent() {
+    const { leadsDetails, loaded, swipedAllCards } = this.props;
+    if (leadsDetails.length === 0) return this.renderWaiting();
+    if (!loaded) return this.renderDeck(false);
+    return swipedAllCards ? this.renderOutOfLeads() : this.renderDeck(true);
+  }
+
+  render() {
+    return (
+      <ScreenFrame
+        white
+        didFinishInitialAnimation={this.state.didFinishInitialAnimation}
+        navigation={this.props.navigation}
+        testID="leadDetailsScreen"
+      >
+        {this.renderContent()}
+      </ScreenFrame>
+    );
+  }
+}
+
+export default connect(mapStateToProps, mapDispatchToProps)(LeadDetailsScreen);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.White },
+  cardBox: { height: heightPercent(CARD_HEIGHT), width: '100%' },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: widthPercent(10),
+    gap: widthPercent(5),
+  },
+  heading: { ...TextStyles.TextBold15, color: Colors.CustomBlack, textAlign: 'center' },
+  message: { ...TextStyles.TextRegular13, color: Colors.GrayTextBold, textAlign: 'center' },
+});

@@ -1,0 +1,125 @@
+import { Component, type ReactNode } from 'react';
+import { Dimensions, PanResponder, type PanResponderGestureState } from 'react-native';
+import Swiper from 'react-native-deck-swiper';
+
+import type { Lead } from '@/state/records';
+import { Colors } from '@/theme';
+
+/** How far a press must move before it counts as a drag in one direction. */
+const DRAG_SLOP = 10;
+
+type SwiperInternals = {
+  props: { cards: Lead[]; cardIndex?: number };
+  state: { firstCardIndex: number; swipedAllCards: boolean };
+  _panResponder: ReturnType<typeof PanResponder.create>;
+  onPanResponderGrant: (...args: unknown[]) => void;
+  onPanResponderMove: (...args: unknown[]) => void;
+  onPanResponderRelease: (...args: unknown[]) => void;
+  setCardIndex: (index: number, swipedAllCards: boolean) => void;
+  rebuildStackValues: () => object;
+  setState: (changes: object) => void;
+};
+
+/**
+ * The platform deck with two things it lacks: a press that starts as a vertical move stays a scroll of the card's
+ * details for its whole length (the deck asks on every move and would otherwise take over once the finger drifts
+ * sideways), and a change of cards or index from outside puts the card at the index on top again, also after the
+ * last card had been swiped.
+ */
+class DirectionLockedSwiper extends (Swiper as unknown as new (props: object) => Component<object>) {
+  private lock: { id: number; vertical: boolean } | null = null;
+
+  constructor(props: object) {
+    super(props);
+    const deck = this as unknown as SwiperInternals;
+    deck._panResponder = PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => false,
+      onMoveShouldSetPanResponderCapture: (_event, gesture) => this.claims(gesture),
+      onPanResponderGrant: deck.onPanResponderGrant,
+      onPanResponderMove: deck.onPanResponderMove,
+      onPanResponderRelease: deck.onPanResponderRelease,
+      onPanResponderTerminate: deck.onPanResponderRelease,
+    });
+  }
+
+  claims(gesture: PanResponderGestureState): boolean {
+    if (this.lock?.id !== gesture.stateID) {
+      if (Math.hypot(gesture.dx, gesture.dy) <= DRAG_SLOP) return false;
+      this.lock = { id: gesture.stateID, vertical: Math.abs(gesture.dy) > Math.abs(gesture.dx) };
+    }
+    return !this.lock.vertical;
+  }
+
+  componentDidUpdate(previous: { cards: Lead[]; cardIndex?: number }) {
+    const deck = this as unknown as SwiperInternals;
+    const { cards, cardIndex = 0 } = deck.props;
+    if (cards.length !== previous.cards.length) deck.setState(deck.rebuildStackValues());
+    const moved = cardIndex !== deck.state.firstCardIndex;
+    const arrived = deck.state.swipedAllCards && cardIndex < cards.length;
+    if ((moved || arrived) && cards[cardIndex]) deck.setCardIndex(cardIndex, false);
+  }
+}
+
+export interface LeadSwiperProps {
+  cards: Lead[];
+  cardIndex: number;
+  renderCard: (lead: Lead, index: number) => ReactNode;
+  onSwipedAllCards: () => void;
+  /** A card left the deck: its index and the side it left by. */
+  onSwipedCard: (index: number, direction: 'right' | 'left') => void;
+  onDragStart: () => void;
+  onDragMove: (x: number) => void;
+  onRelease: () => void;
+  onSpringBack: () => void;
+}
+
+const { width } = Dimensions.get('window');
+
+/** The deck's settings: horizontal swipes past half the screen width, every card in the stack, no offsets. */
+export default class LeadSwiper extends Component<LeadSwiperProps> {
+  render() {
+    const {
+      cards,
+      cardIndex,
+      renderCard,
+      onSwipedAllCards,
+      onSwipedCard,
+      onDragStart,
+      onDragMove,
+      onRelease,
+      onSpringBack,
+    } = this.props;
+    return (
+      <DirectionLockedSwiper
+        {...{
+          testID: 'leadDetailsScreen-deck',
+          cards,
+          cardIndex,
+          renderCard,
+          keyExtractor: (lead: Lead) => String(lead?.profile_id),
+          backgroundColor: Colors.White,
+          verticalSwipe: false,
+          horizontalSwipe: true,
+          horizontalThreshold: width / 2,
+          stackSize: Math.max(cards.length, 1),
+          stackSeparation: 0,
+          stackScale: 0,
+          // Nothing brings a card back, so the hidden copy of the previous card is not drawn.
+          swipeBackCard: false,
+          cardVerticalMargin: 0,
+          cardHorizontalMargin: 0,
+          marginTop: 0,
+          marginBottom: 0,
+          onSwipedAll: onSwipedAllCards,
+          onSwipedRight: (index: number) => onSwipedCard(index, 'right'),
+          onSwipedLeft: (index: number) => onSwipedCard(index, 'left'),
+          dragStart: onDragStart,
+          onSwiping: (x: number) => onDragMove(x),
+          dragEnd: onRelease,
+          onSwipedAborted: onSpringBack,
+        }}
+      />
+    );
+  }
+}
