@@ -123,6 +123,27 @@ describe('the location picker', () => {
     },
   );
 
+  it('with two pickers mounted, one answer is acted on once', async () => {
+    api.route('name_to_location', accepted(place(59.91, 10.75, 'Oslo, Norway')));
+    store.dispatch(listenerCurrentLocation(region(5, 5)));
+    const dispatch = jest.spyOn(store, 'dispatch');
+    render(
+      <Provider store={store}>
+        <MyLocationScreen />
+        <MyLocationScreen />
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId(id('map'))).toHaveLength(2));
+    fireEvent.changeText(screen.getAllByTestId(id('search'))[0]!, 'Oslo');
+    fireEvent.press(screen.getAllByTestId(id('searchIcon'))[0]!);
+
+    await waitFor(() => expect(appListener().currentAddress).toBe('Oslo, Norway'));
+    const typed = (type: string) => dispatch.mock.calls.filter(([action]) => action.type === type).length;
+    expect(typed(ActionTypes.APP_LISTENER_CURRENT_ADDRESS)).toBe(1);
+    // One reset as each picker opens, and one for the answer.
+    expect(typed(ActionTypes.NAME_TO_LOCATION_RESET)).toBe(3);
+  });
+
   it('opening resets a look-up that failed on another map', async () => {
     api.route('name_to_location', refused('Location not found'));
     store.dispatch(NameToLocation({ name: 'nowhere' }));
