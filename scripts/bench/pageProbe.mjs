@@ -106,3 +106,13 @@ export function serverShare(page, from, to) {
 export async function settled(page) {
   await page.waitForLoadState('networkidle', { timeout: TIMEOUT });
 }
+
+/** When the page's entry script had arrived (page clock): what comes after it is the app's own start. */
+export function entryScriptArrival(page) {
+  return page.evaluate(() => {
+    const entry = performance
+      .getEntriesByType('resource')
+      .find((resource) => /\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/.test(resource.name));
+    return entry ? entry.responseEnd : 0;
+  });
+}

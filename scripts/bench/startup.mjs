@@ -5,7 +5,14 @@ import path from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 
 import { figureOf, interleaved } from './figures.mjs';
-import { markOf, paintAndTasks, serverShare, settled, withFreshBrowser } from './pageProbe.mjs';
+import {
+  entryScriptArrival,
+  markOf,
+  paintAndTasks,
+  serverShare,
+  settled,
+  withFreshBrowser,
+} from './pageProbe.mjs';
 
 const HOME = '[data-testid="homeScreen"], [data-testid="placeholder-HomeScreen"]';
 
@@ -50,12 +57,13 @@ function coldLoad(target) {
     const text = await markOf(page, 'text');
     await settled(page);
     const paint = await paintAndTasks(page, text);
+    const script = await entryScriptArrival(page);
     const cold = network.moved;
     network.moved = 0;
     await page.reload({ waitUntil: 'commit' });
     const reloadText = await markOf(page, 'text');
     await settled(page);
-    return { text, ...paint, cold, reload: network.moved, reloadText };
+    return { text, afterScript: text - script, ...paint, cold, reload: network.moved, reloadText };
   });
 }
 
@@ -65,6 +73,7 @@ export async function coldLoadSection({ rounds, targets }) {
     title: `Cold loads (a new browser each, ${rounds} each, interleaved)   app / minimal app: min / median / max, ratio of medians`,
     figures: [
       figureOf('first visible text', 'ms', samples, (s) => s.text),
+      figureOf('  after the entry script arrived', 'ms', samples, (s) => s.afterScript),
       figureOf('first contentful paint', 'ms', samples, (s) => s.fcp),
       figureOf('long tasks before the text', 'ms', samples, (s) => s.longTaskTotal),
       figureOf('longest task before the text', 'ms', samples, (s) => s.longestTask),
@@ -91,6 +100,7 @@ function memberStart({ url, member }) {
     await page.reload({ waitUntil: 'commit' });
     const back = await markOf(page, 'element');
     const restore = await serverShare(page, 0, back);
+    const script = await entryScriptArrival(page);
     const firstRequest = await page.evaluate(() =>
       Math.min(
         ...performance
@@ -106,6 +116,7 @@ function memberStart({ url, member }) {
       restoreTotal: back,
       restoreServer: restore.waited,
       restoreRequests: restore.requests,
+      restoreAfterScript: back - script - restore.waited,
       firstRequest,
     };
   });
@@ -124,10 +135,13 @@ export async function memberStartSection({ rounds, targets, member }) {
       figureOf('  to the first request', 'ms', samples, (s) => s.firstRequest),
       figureOf('  waiting on the server', 'ms', samples, (s) => s.restoreServer),
       figureOf("  the app's own part", 'ms', samples, (s) => s.restoreTotal - s.restoreServer),
+      figureOf('    of it after the entry script arrived', 'ms', samples, (s) => s.restoreAfterScript),
       figureOf('  requests', 'count', samples, (s) => s.restoreRequests),
     ],
     notes: [
-      "login and device registration are in the sign-in chain; the app's own part is the total less the time some request was on its way",
+      "login and device registration are in the sign-in chain; the app's own part is the total less the time some",
+      'request was on its way; "after the entry script arrived" also leaves out the navigation and the (cached) script',
+      'fetch, which the browser spends on any page',
     ],
   };
 }

@@ -148,6 +148,21 @@ export class StaticFiles {
     return pending;
   }
 
+  /**
+   * Makes the page and the bundles ready in the background (read, pointed at this server, compressed as browsers
+   * ask for them), so the first visit does not wait for the compression. Call it once the address is known.
+   */
+  prepare(): void {
+    const scripts = path.join(this.root, '_expo', 'static', 'js');
+    const bundles = fs.existsSync(scripts)
+      ? fs.readdirSync(scripts, { recursive: true, encoding: 'utf8' }).map((name) => path.join(scripts, name))
+      : [];
+    for (const file of [path.join(this.root, 'index.html'), ...bundles]) {
+      const entry = file.endsWith('.html') || file.endsWith('.js') ? this.load(file) : undefined;
+      if (entry?.compressible) this.encoded(entry, 'br').catch(() => undefined);
+    }
+  }
+
   /** Sends the file at this absolute path (which must exist under the root). */
   async send(file: string, request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> {
     const entry = this.load(file);

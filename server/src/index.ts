@@ -121,12 +121,17 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
   registerEndpoints(app, ENDPOINTS, { getDb, publicUrl: () => publicUrl, control });
   const reset = (scenario: Scenario = 'demo') => seedScenario(db, scenario);
   if (control) registerControlRoutes(app, control, reset);
-  registerWebRoutes(app, { getDb, publicUrl: () => publicUrl, webRoot: options.webRoot });
+  const prepareWebBuild = registerWebRoutes(app, {
+    getDb,
+    publicUrl: () => publicUrl,
+    webRoot: options.webRoot,
+  });
 
   await app.listen({ port: options.port ?? 8088, host });
   const { port } = app.server.address() as AddressInfo;
   const url = `http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}`;
   publicUrl ||= url;
+  prepareWebBuild();
 
   return {
     url,

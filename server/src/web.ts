@@ -36,7 +36,8 @@ export interface WebOptions {
 }
 
 /** Pictures, legal pages, the reverse-geocoding stand-in and the web build, all on this one address. */
-export function registerWebRoutes(app: FastifyInstance, options: WebOptions): void {
+/** Returns what to run once the server listens: the web build's first files made ready for the wire. */
+export function registerWebRoutes(app: FastifyInstance, options: WebOptions): () => void {
   const defaultAvatar = avatarPng('#dad9e0');
   const avatars = Array.from({ length: AVATAR_COUNT }, (_, i) =>
     avatarPng(AVATAR_COLOURS[i % AVATAR_COLOURS.length]),
@@ -80,14 +81,16 @@ export function registerWebRoutes(app: FastifyInstance, options: WebOptions): vo
     };
   });
 
-  if (options.webRoot) registerWebBuild(app, path.resolve(options.webRoot), options.publicUrl);
+  if (!options.webRoot) return () => undefined;
+  const files = registerWebBuild(app, path.resolve(options.webRoot), options.publicUrl);
+  return () => files.prepare();
 }
 
 /**
  * Serves the exported web app. The bundle names its server as fixed when it was built; it is pointed
  * at this server's own address as it is sent, so one build serves any port (tests use free ports).
  */
-function registerWebBuild(app: FastifyInstance, root: string, publicUrl: () => string): void {
+function registerWebBuild(app: FastifyInstance, root: string, publicUrl: () => string): StaticFiles {
   const files = new StaticFiles(root, (text) =>
     publicUrl() === serverSettings.bundleApiBase
       ? text
@@ -107,4 +110,5 @@ function registerWebBuild(app: FastifyInstance, root: string, publicUrl: () => s
     // Any other address is a screen of the single-page app.
     return files.send(index, req, reply);
   });
+  return files;
 }
