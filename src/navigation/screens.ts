@@ -8,7 +8,9 @@ import MessageScreen from '@/screens/conversation/MessageScreen';
 import LeadDetailsScreen from '@/screens/leads/deck/LeadDetailsScreen';
 import Placeholder, { PlaceholderDrawerContent } from '@/screens/Placeholder';
 import EditProfilesManageProfileScreen from '@/screens/profile/EditProfilesManageProfileScreen';
+import { editorTable } from '@/screens/profile/editorTable';
 import { AddProfilesScreen, ManageProfilesScreen } from '@/screens/profile/RoleLists';
+import { sectionEditorScreen } from '@/screens/profile/SectionEditor';
 import SwitchAuthScreen from '@/screens/signin/SwitchAuthScreen';
 import { signupScreens } from '@/screens/signup/signupScreens';
 
@@ -34,6 +36,7 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
   [Routes.NAVIGATION_MESSAGE_SCREEN]: MessageScreen,
   [Routes.NAVIGATION_LEADS_DETAILS_SCREEN]: LeadDetailsScreen,
   ...signupScreens,
+  ...Object.fromEntries(editorTable.map(({ route }) => [route, sectionEditorScreen(route)])),
 };
 
 /** What the main drawer draws beside the signed-in stack. */

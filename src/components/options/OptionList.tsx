@@ -1,5 +1,5 @@
 import { Ionicons } from '@expo/vector-icons';
-import { Component } from 'react';
+import { Component, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import type { OptionItem } from '@/state/records';
@@ -20,6 +20,8 @@ export interface OptionListProps {
   manageProfile?: boolean;
   hideSearch?: boolean;
   noBorder?: boolean;
+  /** Drawn above the search row, scrolling with the rows. */
+  listHeader?: ReactElement;
   /** Prefix of the controls' ids (default "optionList"): "<prefix>-search", "<prefix>-option-<id>". */
   testID?: string;
 }
@@ -105,7 +107,16 @@ export default class OptionList extends Component<OptionListProps, OptionListSta
 
   render() {
     const { data, selectedItems, manageProfile, hideSearch, noBorder } = this.props;
-    const header = data.length === 0 ? this.renderLoading() : hideSearch ? null : this.renderSearch();
+    const top = data.length === 0 ? this.renderLoading() : hideSearch ? null : this.renderSearch();
+    const { listHeader } = this.props;
+    const header = listHeader ? (
+      <View>
+        {listHeader}
+        {top}
+      </View>
+    ) : (
+      top
+    );
     return (
       <FlatList
         testID={this.idPrefix}

@@ -5,7 +5,7 @@ import { ChipStrip, OptionList, TextField } from '@/components';
 import type { OptionItem } from '@/state/records';
 import type { CompanyDetails } from '@/state/creators';
 import { I18n } from '@/texts';
-import { Colors, TextStyles, widthPercent } from '@/theme';
+import { Colors, LayoutStyles, TextStyles, widthPercent } from '@/theme';
 
 export interface StepBodyProps {
   screen: string;
@@ -22,25 +22,33 @@ export interface StepBodyProps {
     onPressItem(item: OptionItem): void;
   };
   company?: { value: CompanyDetails; onChange(field: keyof CompanyDetails, text: string): void };
+  /**
+   * The profile editors' look: the grey prompt, the editors' rows and chips, and the prompt and chips
+   * scrolling with the list as one area.
+   */
+  manageProfile?: boolean;
 }
 
 /** What a step shows under its header: the prompt (or the count text and chips), then the list or the fields. */
 export class StepBody extends Component<StepBodyProps> {
   renderPromptArea() {
-    const { screen, prompt, countText, chips, onPressChip } = this.props;
-    if (!countText || chips.length === 0) {
-      return (
-        <Text testID={`${screen}-prompt`} style={styles.prompt}>
-          {prompt}
-        </Text>
-      );
-    }
+    const { screen, prompt, countText, chips, onPressChip, manageProfile } = this.props;
+    const style = manageProfile ? styles.managePrompt : styles.prompt;
+    // Without a count text the prompt stays, with the chips (if any) below it.
+    const counted = countText !== undefined && chips.length > 0;
     return (
-      <View>
-        <Text testID={`${screen}-count`} style={styles.prompt}>
-          {countText}
+      <View style={styles.promptArea}>
+        <Text testID={`${screen}-${counted ? 'count' : 'prompt'}`} style={style}>
+          {counted ? countText : prompt}
         </Text>
-        <ChipStrip testID={`${screen}-chips`} data={chips} onPress={onPressChip} />
+        {chips.length > 0 && (counted || manageProfile) ? (
+          <ChipStrip
+            testID={`${screen}-chips`}
+            data={chips}
+            onPress={onPressChip}
+            manageProfile={manageProfile}
+          />
+        ) : null}
       </View>
     );
   }
@@ -67,10 +75,11 @@ export class StepBody extends Component<StepBodyProps> {
   }
 
   render() {
-    const { screen, list } = this.props;
+    const { screen, list, manageProfile } = this.props;
+    const promptArea = this.renderPromptArea();
     return (
       <View style={styles.fill}>
-        <View style={styles.promptArea}>{this.renderPromptArea()}</View>
+        {manageProfile && list ? null : promptArea}
         {list ? (
           <View style={styles.fill}>
             <OptionList
@@ -79,6 +88,8 @@ export class StepBody extends Component<StepBodyProps> {
               selectedItems={list.selected}
               onPressItem={list.onPressItem}
               hideSearch={list.hideSearch}
+              manageProfile={manageProfile}
+              listHeader={manageProfile ? promptArea : undefined}
             />
           </View>
         ) : (
@@ -98,5 +109,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: widthPercent(2),
   },
+  managePrompt: { ...LayoutStyles.normalText, marginBottom: widthPercent(2) },
   fields: { paddingHorizontal: widthPercent(8), gap: widthPercent(5), paddingTop: widthPercent(3) },
 });
