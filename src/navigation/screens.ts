@@ -1,7 +1,9 @@
 import AccountSettingsScreen from '@/screens/account/AccountSettingsScreen';
 import ChangePasswordScreen from '@/screens/account/ChangePasswordScreen';
 import ManageNotificationScreen from '@/screens/account/ManageNotificationScreen';
+import MyLocationSettingsScreen from '@/screens/account/MyLocationSettingsScreen';
 import ProfilePhotoScreen from '@/screens/account/ProfilePhotoScreen';
+import SyncContactsScreen from '@/screens/account/SyncContactsScreen';
 import UserInfoScreen from '@/screens/account/UserInfoScreen';
 import WebViewScreen from '@/screens/account/WebViewScreen';
 import MessageScreen from '@/screens/conversation/MessageScreen';
@@ -30,6 +32,8 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
   [Routes.NAVIGATION_MANAGE_NOTIFICATION_ACCOUNT_SETTING_SCREEN]: ManageNotificationScreen,
   [Routes.NAVIGATION_CHANGE_PASSWORD_ACCOUNT_SETTING_SCREEN]: ChangePasswordScreen,
   [Routes.NAVIGATION_WEBVIEW_ACCOUNT_SETTING_SCREEN]: WebViewScreen,
+  [Routes.NAVIGATION_SYNC_CONTACT_ACCOUNT_SETTING_SCREEN]: SyncContactsScreen,
+  [Routes.NAVIGATION_MY_LOCATION_SETTING_SCREEN]: MyLocationSettingsScreen,
   [Routes.NAVIGATION_MANAGE_PROFILES_SCREEN]: ManageProfilesScreen,
   [Routes.NAVIGATION_ADD_PROFILES_SCREEN]: AddProfilesScreen,
   [Routes.NAVIGATION_EDIT_PROFILE_MANAGE_PROFILE_SCREEN]: EditProfilesManageProfileScreen,

@@ -47,10 +47,23 @@ export interface LocationPickerConfig {
   loader: LoaderColours;
   /** The bottom bar's action; the picked location is already in the store. */
   onConfirm(navigation: { goBack?: () => void } | undefined): void;
+  /** The light frame, with dark texts. */
+  white?: boolean;
+  /** False: the device's fix is still asked for, but only a refusal for lack of permission is acted on. */
+  useDeviceFix?: boolean;
+  /** The search field starts with the stored address instead of empty. */
+  searchStartsWithAddress?: boolean;
+  /** The search icon's colour, when not the picture's own. */
+  searchIconTint?: string;
+  /** The confirm text stands in the header; false: in the bottom bar. */
+  headerConfirm?: boolean;
+  /** Whether the confirm action is enabled now (greyed otherwise); enabled unless given. */
+  confirmEnabled?: boolean;
 }
 
 const mapStateToProps = (state: RootState) => ({
   currentLocation: state.appListener.currentLocation,
+  currentAddress: state.appListener.currentAddress,
   isLoadingActionNameToLocation: state.register.isLoadingActionNameToLocation,
   errorsLoginNameToLocation: state.register.errorsLoginNameToLocation,
   statusLoginNameToLocation: state.register.statusLoginNameToLocation,
@@ -91,7 +104,7 @@ export class LocationPicker extends Component<Props, State> {
     this.state = {
       didFinishInitialAnimation: false,
       initMap: false,
-      search: '',
+      search: props.config.searchStartsWithAddress ? (props.currentAddress ?? '') : '',
       permissionDenied: false,
       nothingFound: false,
     };
@@ -135,12 +148,14 @@ export class LocationPicker extends Component<Props, State> {
   }
 
   requestLocationPermission() {
+    const onDenied = () => {
+      if (this.mounted) this.setState({ permissionDenied: true });
+    };
+    if (this.props.config.useDeviceFix === false) return fixDevicePosition({ onDenied });
     return fixDevicePosition({
       onFix: (position) => this.props.listenerCurrentLocation(position),
       onAddress: (address) => this.props.listenerCurrentAddress(address),
-      onDenied: () => {
-        if (this.mounted) this.setState({ permissionDenied: true });
-      },
+      onDenied,
     });
   }
 
@@ -184,14 +199,14 @@ export class LocationPicker extends Component<Props, State> {
     const { initMap, permissionDenied, nothingFound } = this.state;
     if (errorsLoginNameToLocation.length > 0 || nothingFound) {
       return (
-        <Text testID={`${config.screen}-notFound`} style={styles.notice}>
+        <Text testID={`${config.screen}-notFound`} style={[styles.notice, config.white && styles.darkNotice]}>
           {NOT_FOUND_TEXT}
         </Text>
       );
     }
     if (permissionDenied && !currentLocation) {
       return (
-        <Text testID={`${config.screen}-noGps`} style={styles.notice}>
+        <Text testID={`${config.screen}-noGps`} style={[styles.notice, config.white && styles.darkNotice]}>
           {NO_GPS_TEXT}
         </Text>
       );
@@ -235,8 +250,10 @@ export class LocationPicker extends Component<Props, State> {
         opened={this.state.didFinishInitialAnimation}
         title={I18n.t(config.title)}
         label={I18n.t(config.confirmLabel)}
-        valid
-        headerConfirm={false}
+        valid={config.confirmEnabled ?? true}
+        headerConfirm={config.headerConfirm ?? false}
+        bottomBar={!config.headerConfirm}
+        white={config.white}
         onContinue={this.confirm}
       >
         <View style={styles.searchRow}>
@@ -248,6 +265,8 @@ export class LocationPicker extends Component<Props, State> {
               placeholder={searchLabel}
               returnKeyType="search"
               onSubmitEditing={this.searchByName}
+              moreStyle={config.white ? styles.darkSearch : undefined}
+              placeholderColor={config.white ? Colors.GrayTextBold : undefined}
             />
           </View>
           <Pressable
@@ -257,7 +276,13 @@ export class LocationPicker extends Component<Props, State> {
             onPress={this.searchByName}
             style={styles.searchIcon}
           >
-            <Image source={Images.search} style={styles.searchImage} />
+            <Image
+              source={Images.search}
+              style={[
+                styles.searchImage,
+                config.searchIconTint ? { tintColor: config.searchIconTint } : null,
+              ]}
+            />
           </Pressable>
         </View>
         <View style={styles.content}>{this.renderContent()}</View>
@@ -281,4 +306,6 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   notice: { ...TextStyles.TextRegular13, color: Colors.White, textAlign: 'center', margin: widthPercent(8) },
+  darkNotice: { color: Colors.ManageProfileText },
+  darkSearch: { color: Colors.CustomBlack, borderBottomColor: Colors.GrayTextBold },
 });

@@ -29,8 +29,9 @@ export async function addressOf(position: LocationRecord | null): Promise<string
 }
 
 export interface FixHandlers {
-  onFix(position: LocationRecord): void;
-  onAddress(address: string): void;
+  /** Absent: the fix is not used, and its address is not looked up. */
+  onFix?(position: LocationRecord): void;
+  onAddress?(address: string): void;
   /** The fix was refused for lack of permission. */
   onDenied?(): void;
 }
@@ -46,7 +47,9 @@ export async function fixDevicePosition(handlers: FixHandlers): Promise<void> {
     if (error instanceof FixError && error.code === FixErrorCodes.PERMISSION_DENIED) handlers.onDenied?.();
     return;
   }
+  if (!handlers.onFix) return;
   handlers.onFix(position);
+  if (!handlers.onAddress) return;
   const address = await addressOf(position);
   if (address !== null) handlers.onAddress(address);
 }

@@ -10,8 +10,23 @@ export interface PairButton {
   onPress: () => void;
 }
 
-/** Two filled blue pills side by side, each 38 % of the screen width (picture sources, select or deselect all). */
-export function PairButtons({ screen, buttons }: { screen: string; buttons: [PairButton, PairButton] }) {
+const LOOKS = {
+  filled: { background: Colors.BlueSelected, border: Colors.BlueSelected, label: Colors.White },
+  // The white account screens.
+  outlined: { background: Colors.White, border: Colors.GrayBorder, label: Colors.BlueTutorial },
+} as const;
+
+/** Two pills side by side, each 38 % of the screen width (picture sources, select or deselect all); filled blue unless outlined. */
+export function PairButtons({
+  screen,
+  buttons,
+  look = 'filled',
+}: {
+  screen: string;
+  buttons: [PairButton, PairButton];
+  look?: keyof typeof LOOKS;
+}) {
+  const colours = LOOKS[look];
   return (
     <View style={styles.row}>
       {buttons.map(({ id, text, onPress }) => (
@@ -20,9 +35,9 @@ export function PairButtons({ screen, buttons }: { screen: string; buttons: [Pai
           testID={`${screen}-${id}`}
           text={text}
           onPress={onPress}
-          backgroundColor={Colors.BlueSelected}
-          borderColor={Colors.BlueSelected}
-          fontStyle={TextStyles.TextBold11}
+          backgroundColor={colours.background}
+          borderColor={colours.border}
+          fontStyle={[TextStyles.TextBold11, { color: colours.label }]}
           style={styles.button}
         />
       ))}

@@ -45,6 +45,10 @@ export interface StepFrameProps {
   back?: boolean;
   /** False: the header has no confirm text, only the bottom bar does (the map). */
   headerConfirm?: boolean;
+  /** False: no confirm bar at the foot (the account's map confirms in the header). */
+  bottomBar?: boolean;
+  /** The light frame instead of the blue one. */
+  white?: boolean;
   children?: ReactNode;
 }
 
@@ -61,9 +65,11 @@ export class StepFrame extends Component<StepFrameProps> {
       onContinue,
       back = true,
       headerConfirm = true,
+      bottomBar = true,
+      white = false,
     } = this.props;
     return (
-      <ScreenFrame testID={screen} navigation={navigation} didFinishInitialAnimation={opened}>
+      <ScreenFrame testID={screen} navigation={navigation} didFinishInitialAnimation={opened} white={white}>
         <HeaderBar
           testID={`${screen}-header`}
           navigation={navigation}
@@ -74,7 +80,7 @@ export class StepFrame extends Component<StepFrameProps> {
           actionContinue={onContinue}
         />
         <View style={styles.content}>{this.props.children}</View>
-        <ContinueBar screen={screen} label={label} valid={valid} onPress={onContinue} />
+        {bottomBar ? <ContinueBar screen={screen} label={label} valid={valid} onPress={onContinue} /> : null}
       </ScreenFrame>
     );
   }
