@@ -1,7 +1,9 @@
 import { Component } from 'react';
-import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, TextStyles, widthPercent } from '@/theme';
+
+import { announceChange } from './announce';
 
 export interface ErrorListProps {
   errors: readonly string[];
@@ -20,15 +22,11 @@ const spoken = (errors: readonly string[]): string => errors.join('\n');
  */
 export default class ErrorList extends Component<ErrorListProps> {
   componentDidMount() {
-    this.announce();
+    announceChange('', spoken(this.props.errors));
   }
 
   componentDidUpdate(previous: ErrorListProps) {
-    if (spoken(previous.errors) !== spoken(this.props.errors)) this.announce();
-  }
-
-  announce() {
-    if (this.props.errors.length > 0) AccessibilityInfo.announceForAccessibility(spoken(this.props.errors));
+    announceChange(spoken(previous.errors), spoken(this.props.errors));
   }
 
   render() {

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { forgetLogin } from '@/api/loginHelpers';
+import { announceChange } from '@/components/announce';
 import PillButton from '@/components/PillButton';
 import WelcomeBackdrop, { WelcomeHeading } from '@/components/WelcomeBackdrop';
 import { navigateByName } from '@/navigation/navigate';
@@ -89,8 +90,14 @@ export class ConnectingLoadProfileScreen extends Component<ConnectingProps, Conn
     this.runListeners();
   }
 
-  componentDidUpdate(previous: ConnectingProps) {
+  componentDidUpdate(previous: ConnectingProps, previousState: ConnectingState) {
     this.runListeners(previous);
+    announceChange(this.failureText(previous, previousState), this.failureText(this.props, this.state));
+  }
+
+  /** The failure the screen shows, or '' while it shows none. */
+  failureText(props: ConnectingProps, state: ConnectingState): string {
+    return props.statusTestCall === FAILURE || state.chainFailed ? I18n.t('could_not_connect') : '';
   }
 
   /** A pass judges the step the chain was at when it began; a step started in it is judged at a later draw. */
@@ -175,17 +182,16 @@ export class ConnectingLoadProfileScreen extends Component<ConnectingProps, Conn
   }
 
   renderStatus() {
-    const failed = this.props.statusTestCall === FAILURE || this.state.chainFailed;
-    if (failed) {
+    const failure = this.failureText(this.props, this.state);
+    if (failure !== '') {
       return (
         <>
           <Text
             testID="connectingLoadProfileScreen-message"
             accessibilityRole="alert"
-            accessibilityLiveRegion="assertive"
             style={styles.statusText}
           >
-            {I18n.t('could_not_connect')}
+            {failure}
           </Text>
           <PillButton
             testID="connectingLoadProfileScreen-tryAgain"

@@ -2,6 +2,7 @@
  * @jest-environment ./test/nodeEnvironment.js
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { config } from '@/api/requestAction';
 import { navigateByName } from '@/navigation/navigate';
@@ -261,13 +262,17 @@ describe('ConnectingLoadProfileScreen', () => {
     },
   );
 
-  it('shows the failure again when the retry fails too', async () => {
+  it('shows the failure again when the retry fails too, read out each time', async () => {
+    const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    announce.mockClear();
     api.route('test', unreachable);
     renderStartup(Routes.NAVIGATION_CONNECTING_LOAD_PROFILE_SCREEN);
     fireEvent.press(await screen.findByTestId('connectingLoadProfileScreen-tryAgain', {}, { timeout: 4000 }));
     await waitFor(() => expect(endpoints()).toEqual(['test', 'test']));
     expect(await screen.findByTestId('connectingLoadProfileScreen-tryAgain')).toBeTruthy();
-    expect(screen.getByRole('alert')).toHaveTextContent(/^Could not connect to server/);
+    const failure = 'Could not connect to server. Please check your internet connection and try again.';
+    expect(screen.getByRole('alert')).toHaveTextContent(failure);
+    expect(announce.mock.calls).toEqual([[failure], [failure]]);
     expect(controlsMissingAccessibility()).toEqual([]);
   });
 });
