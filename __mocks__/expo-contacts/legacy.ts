@@ -5,6 +5,10 @@ export const Fields = {
   Emails: 'emails',
   PhoneNumbers: 'phoneNumbers',
 };
-export const getPermissionsAsync = async () => ({ granted: true, status: 'granted' });
-export const requestPermissionsAsync = async () => ({ granted: true, status: 'granted' });
-export const getContactsAsync = async () => ({ data: [], hasNextPage: false, hasPreviousPage: false });
+export const getPermissionsAsync = jest.fn(async () => ({ granted: true, status: 'granted' }));
+export const requestPermissionsAsync = jest.fn(async () => ({ granted: true, status: 'granted' }));
+export const getContactsAsync = jest.fn(async () => ({
+  data: [] as unknown[],
+  hasNextPage: false,
+  hasPreviousPage: false,
+}));

@@ -205,3 +205,15 @@ for (const road of roads) {
     app.expectClean();
   });
 }
+
+test('going back from the profile-type choice shows the welcome screen, whose "Sign Up" reopens the sign-up form', async () => {
+  const page = await app.open();
+  await page.getByTestId('introScreen-signUp').click(TIMEOUT);
+  await page.getByTestId('authScreen-email').fill('back.and.forth@zelmora.example');
+  await page.getByTestId('authScreen-signUp').click();
+  await page.getByTestId('lookingForScreen-header-back').click(TIMEOUT);
+  await page.getByTestId('switchAuthScreen-signUp').click(TIMEOUT);
+  await page.getByTestId('authScreen-email').waitFor(TIMEOUT);
+  assert.equal(await page.getByTestId('authScreen-emailLogin').count(), 0);
+  app.expectClean();
+});

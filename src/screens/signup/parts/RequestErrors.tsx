@@ -1,9 +1,7 @@
-import { View } from 'react-native';
-
 import { ErrorList } from '@/components';
 import { ActionTypes } from '@/state/actionTypes';
 
-/** What a refused or failed request said, announced, while its status is the failure; nothing otherwise. */
+/** What a refused or failed request said (an alert), while its status is the failure; nothing otherwise. */
 export function RequestErrors({
   testID,
   status,
@@ -14,9 +12,5 @@ export function RequestErrors({
   errors: readonly string[];
 }) {
   if (status !== ActionTypes.FAILURE || errors.length === 0) return null;
-  return (
-    <View accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <ErrorList testID={testID} errors={errors} textCenter />
-    </View>
-  );
+  return <ErrorList testID={testID} errors={errors} textCenter />;
 }
