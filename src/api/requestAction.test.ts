@@ -58,12 +58,22 @@ describe('requestAction', () => {
   });
 
   it.each([
-    ['HTTP 401', (res: Parameters<Parameters<TestServer['setHandler']>[0]>[1]) => sendJson(res, 401, { status: 'success' })],
-    ['HTTP 500', (res: Parameters<Parameters<TestServer['setHandler']>[0]>[1]) => sendJson(res, 500, { message: 'x' })],
-    ['a body that is not JSON', (res: Parameters<Parameters<TestServer['setHandler']>[0]>[1]) => {
-      res.writeHead(200, { 'Content-Type': 'text/html' });
-      res.end('<html>');
-    }],
+    [
+      'HTTP 401',
+      (res: Parameters<Parameters<TestServer['setHandler']>[0]>[1]) =>
+        sendJson(res, 401, { status: 'success' }),
+    ],
+    [
+      'HTTP 500',
+      (res: Parameters<Parameters<TestServer['setHandler']>[0]>[1]) => sendJson(res, 500, { message: 'x' }),
+    ],
+    [
+      'a body that is not JSON',
+      (res: Parameters<Parameters<TestServer['setHandler']>[0]>[1]) => {
+        res.writeHead(200, { 'Content-Type': 'text/html' });
+        res.end('<html>');
+      },
+    ],
     ['no answer within the time-out', () => undefined],
   ])('resolves with status 400 and no response on %s', async (_name, answer) => {
     server.setHandler((_req, res) => answer(res));
@@ -73,7 +83,10 @@ describe('requestAction', () => {
   });
 
   it('resolves with status 400 when nothing listens', async () => {
-    const result = await requestAction({ type: 'post', url: 'test', getParams: '' }, { baseUrl: 'http://127.0.0.1:9' });
+    const result = await requestAction(
+      { type: 'post', url: 'test', getParams: '' },
+      { baseUrl: 'http://127.0.0.1:9' },
+    );
     expect(result).toMatchObject({ status: 400, response: null });
   });
 });

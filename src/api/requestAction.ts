@@ -30,7 +30,11 @@ export function setRequestDefaults(options: RequestOptions): void {
   defaults = { ...options };
 }
 
-export function endpointUrl(url: string, getParams = '', baseUrl = defaults.baseUrl ?? Settings.apiBaseUrl): string {
+export function endpointUrl(
+  url: string,
+  getParams = '',
+  baseUrl = defaults.baseUrl ?? Settings.apiBaseUrl,
+): string {
   return `${baseUrl}/api/v10/${url}?${getParams}`;
 }
 

@@ -15,5 +15,4 @@ export interface ServerReply<D = unknown> {
 
 /** What `requestAction` resolves with; it never rejects. */
 export type ApiResult =
-  | { status: 200; response: unknown; message: '' }
-  | { status: 400; response: null; errors: unknown };
+  { status: 200; response: unknown; message: '' } | { status: 400; response: null; errors: unknown };

@@ -10,6 +10,8 @@ export interface PillButtonProps {
   backgroundColor?: string;
   borderColor?: string;
   fontStyle?: StyleProp<TextStyle>;
+  /** The label's colour, under `fontStyle`. */
+  fontColor?: string;
   testID?: string;
   /** What a screen reader says; the button's text unless given. */
   accessibilityLabel?: string;
@@ -25,6 +27,7 @@ export default class PillButton extends Component<PillButtonProps> {
       backgroundColor = 'transparent',
       borderColor = Colors.Blue,
       fontStyle,
+      fontColor = Colors.White,
       testID,
       accessibilityLabel = text,
     } = this.props;
@@ -36,7 +39,7 @@ export default class PillButton extends Component<PillButtonProps> {
         onPress={onPress}
         style={[styles.box, { backgroundColor, borderColor }, style]}
       >
-        <Text style={[styles.text, fontStyle]}>{text}</Text>
+        <Text style={[styles.text, { color: fontColor }, fontStyle]}>{text}</Text>
       </Pressable>
     );
   }

@@ -83,6 +83,14 @@ describe('ErrorList and PillButton', () => {
     expect(announce.mock.calls).toEqual([['first\nsecond'], ['third']]);
   });
 
+  it.each([
+    [undefined, '#fff'],
+    ['#224871', '#224871'],
+  ])('draws its label in fontColor %p as %p', (fontColor, color) => {
+    render(<PillButton text="Go" fontColor={fontColor} />);
+    expect(screen.getByText('Go')).toHaveStyle({ color });
+  });
+
   it('calls onPress', () => {
     const onPress = jest.fn();
     render(<PillButton testID="form-go" text="Go" onPress={onPress} />);

@@ -33,7 +33,9 @@ function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
 
-const apiBaseUrl = withoutTrailingSlash(pick(process.env.EXPO_PUBLIC_API_BASE_URL, 'apiBaseUrl', DEFAULT_SERVER));
+const apiBaseUrl = withoutTrailingSlash(
+  pick(process.env.EXPO_PUBLIC_API_BASE_URL, 'apiBaseUrl', DEFAULT_SERVER),
+);
 
 export const Settings: Readonly<Settings> = Object.freeze({
   apiBaseUrl,

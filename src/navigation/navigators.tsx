@@ -1,7 +1,8 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { CoveredCard } from './CoveredCard';
 import type { RootEntry, StackEntry } from './routeTable';
 import { rootTable } from './routeTable';
 import type { RouteName } from './routes';
@@ -11,12 +12,16 @@ export type ScreenComponent = NonNullable<RouteConfigComponent<ParamListBase, st
 
 export type ScreenLookup = (route: RouteName) => ScreenComponent;
 
+const coveredCard = ({ navigation, children }: { navigation: unknown; children: ReactNode }) => (
+  <CoveredCard navigation={navigation}>{children}</CoveredCard>
+);
+
 export function buildStack(entry: StackEntry, screenFor: ScreenLookup): ComponentType {
   const Stack = createStackNavigator();
   const options = stackOptions(entry.cardTransition);
   return function StackFromTable() {
     return (
-      <Stack.Navigator initialRouteName={entry.routes[0]} screenOptions={options}>
+      <Stack.Navigator initialRouteName={entry.routes[0]} screenOptions={options} screenLayout={coveredCard}>
         {entry.routes.map((name) => (
           <Stack.Screen key={name} name={name} component={screenFor(name)} />
         ))}

@@ -59,6 +59,9 @@ export function stackOptions(cardTransition: boolean): StackNavigationOptions {
   if (!cardTransition) return { ...shared, transitionSpec: { open: quickSpec, close: quickSpec } };
   return {
     ...shared,
+    // Named, because the stack picks no animation at all on the web when none is; the spec and interpolator below
+    // replace the preset's own.
+    animation: 'slide_from_right',
     gestureDirection: 'horizontal',
     transitionSpec: { open: cardSpec, close: cardSpec },
     cardStyleInterpolator: slideFromRight,

@@ -73,7 +73,7 @@ export default class OptionList extends Component<OptionListProps, OptionListSta
   renderSearch() {
     const { manageProfile, data } = this.props;
     return (
-      <View style={styles.searchRow}>
+      <View style={[styles.searchRow, manageProfile && styles.searchRowManage]}>
         <TextField
           testID={`${this.idPrefix}-search`}
           placeholder={t('search')}
@@ -82,7 +82,7 @@ export default class OptionList extends Component<OptionListProps, OptionListSta
           onChangeText={this.changeSearchItem}
           moreStyle={manageProfile ? styles.searchManage : styles.searchPlain}
         />
-        <View style={styles.searchEnd} pointerEvents="none">
+        <View style={[styles.searchEnd, manageProfile && styles.searchEndManage]} pointerEvents="none">
           {manageProfile ? (
             <Text testID={`${this.idPrefix}-count`} style={styles.count}>
               {`${data.length} ${t('options')}`}
@@ -151,6 +151,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: widthPercent(2),
   },
+  searchRowManage: { width: '100%', paddingHorizontal: widthPercent(4) },
   searchPlain: { color: Colors.White, paddingRight: widthPercent(9) },
   searchManage: {
     color: Colors.ManageProfileText,
@@ -158,6 +159,7 @@ const styles = StyleSheet.create({
     paddingRight: widthPercent(22),
   },
   searchEnd: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
+  searchEndManage: { right: widthPercent(4) },
   count: { ...TextStyles.TextRegular11, color: Colors.GrayTextBold },
   loading: { width: '100%', alignItems: 'center', paddingVertical: widthPercent(4) },
   loadingText: { ...TextStyles.TextRegular13, color: Colors.White, textAlign: 'center' },
