@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { HeaderBar, ScreenFrame, startOpeningStep, TextField } from '@/components';
@@ -108,34 +108,37 @@ export class ChangePasswordScreen extends Component<ChangePasswordProps, ChangeP
           navigation={this.props.navigation}
           testID="changePasswordScreen-header"
         />
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <Text style={[LayoutStyles.normalText, styles.prompt]}>{I18n.t('password_least')}</Text>
-          <View style={LayoutStyles.ContainerList}>
-            {FIELDS.map(({ field, testID, marks }, index) => (
-              <TextField
-                key={field}
-                testID={testID}
-                secureTextEntry
-                value={this.state[field] ?? ''}
-                onChangeText={this.typers[field]}
-                placeholder={I18n.t(field)}
-                placeholderColor={Colors.GrayText}
-                moreStyle={styles.input}
-                moreStyleContainer={
-                  index === FIELDS.length - 1
-                    ? styles.noBorder
-                    : [styles.border, this.isMarked(marks) && styles.marked]
-                }
-              />
-            ))}
-          </View>
-        </ScrollView>
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <Text style={[LayoutStyles.normalText, styles.prompt]}>{I18n.t('password_least')}</Text>
+            <View style={LayoutStyles.ContainerList}>
+              {FIELDS.map(({ field, testID, marks }, index) => (
+                <TextField
+                  key={field}
+                  testID={testID}
+                  secureTextEntry
+                  value={this.state[field] ?? ''}
+                  onChangeText={this.typers[field]}
+                  placeholder={I18n.t(field)}
+                  placeholderColor={Colors.GrayText}
+                  moreStyle={styles.input}
+                  moreStyleContainer={
+                    index === FIELDS.length - 1
+                      ? styles.noBorder
+                      : [styles.border, this.isMarked(marks) && styles.marked]
+                  }
+                />
+              ))}
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
       </ScreenFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   prompt: { marginVertical: widthPercent(5), marginHorizontal: widthPercent(8) },
   // The box around each input draws the underline, so a mark can colour it.
   input: { color: Colors.CustomBlack, borderBottomWidth: 0 },

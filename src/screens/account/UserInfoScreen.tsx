@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
 
 import { HeaderBar, ScreenFrame, startOpeningStep, TextField } from '@/components';
@@ -85,32 +85,36 @@ export class UserInfoScreen extends Component<UserInfoProps, { didFinishInitialA
           navigation={this.props.navigation}
           testID="userInfoScreen-header"
         />
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          {texts ? (
-            <Text style={[LayoutStyles.normalText, styles.prompt]}>{I18n.t(texts.prompt)}</Text>
-          ) : null}
-          <TextField
-            testID="userInfoScreen-field"
-            value={this.value()}
-            onChangeText={this.changeText}
-            placeholder={I18n.t('click_to_edit')}
-            placeholderColor={Colors.GrayText}
-            keyboardType={
-              this.field === 'phone'
-                ? 'phone-pad'
-                : this.field?.includes('email')
-                  ? 'email-address'
-                  : undefined
-            }
-            moreStyle={styles.input}
-          />
-        </ScrollView>
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+            {texts ? (
+              <Text style={[LayoutStyles.normalText, styles.prompt]}>{I18n.t(texts.prompt)}</Text>
+            ) : null}
+            <TextField
+              testID="userInfoScreen-field"
+              value={this.value()}
+              onChangeText={this.changeText}
+              placeholder={I18n.t('click_to_edit')}
+              accessibilityLabel={texts ? I18n.t(texts.title) : undefined}
+              placeholderColor={Colors.GrayText}
+              keyboardType={
+                this.field === 'phone'
+                  ? 'phone-pad'
+                  : this.field?.includes('email')
+                    ? 'email-address'
+                    : undefined
+              }
+              moreStyle={styles.input}
+            />
+          </ScrollView>
+        </KeyboardAvoidingView>
       </ScreenFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   content: { paddingHorizontal: widthPercent(8) },
   prompt: { marginVertical: widthPercent(5) },
   input: { color: Colors.CustomBlack, borderBottomColor: Colors.GrayText },
