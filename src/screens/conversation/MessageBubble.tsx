@@ -139,7 +139,8 @@ const styles = StyleSheet.create({
   row: { marginHorizontal: widthPercent(4), marginVertical: widthPercent(1.5), maxWidth: '80%' },
   mine: { alignSelf: 'flex-end', alignItems: 'flex-end' },
   theirs: { alignSelf: 'flex-start', alignItems: 'flex-start' },
-  caption: { ...TextStyles.TextRegular10, color: Colors.GrayTextLight, marginBottom: widthPercent(1) },
+  // A grey light enough to stand back and dark enough to read on the thread's grey.
+  caption: { ...TextStyles.TextRegular10, color: '#666666', marginBottom: widthPercent(1) },
   captionMine: { textAlign: 'right' },
   notSent: { color: Colors.Red, marginTop: widthPercent(1), marginBottom: 0 },
   bubble: {

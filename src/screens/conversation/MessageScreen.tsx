@@ -134,7 +134,7 @@ export class MessageScreen extends Component<MessageScreenProps, MessageScreenSt
               onChangeText={this.changeMessage}
               onContentSizeChange={this.growComposer}
               placeholder="Write a message..."
-              placeholderTextColor={Colors.GrayTextLight}
+              placeholderTextColor="#757575"
               autoCapitalize="none"
               style={[styles.input, { height: this.state.composerHeight }]}
             />

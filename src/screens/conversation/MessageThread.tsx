@@ -242,7 +242,7 @@ export default connect(mapStateToProps, mapDispatchToProps)(MessageThread);
 const styles = StyleSheet.create({
   content: { paddingVertical: widthPercent(2) },
   footer: { alignItems: 'center', paddingVertical: widthPercent(3) },
-  footerText: { ...TextStyles.TextRegular11, color: Colors.GrayTextBold },
+  footerText: { ...TextStyles.TextRegular11, color: Colors.ManageProfileText },
   footerLine: {
     marginTop: widthPercent(2),
     width: '60%',
@@ -251,7 +251,7 @@ const styles = StyleSheet.create({
   },
   empty: { flex: 1 },
   emptyCentre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { ...TextStyles.TextBold14, color: Colors.GrayTextBold },
+  emptyText: { ...TextStyles.TextBold14, color: Colors.ManageProfileText },
   intros: {
     flexDirection: 'row',
     justifyContent: 'space-between',

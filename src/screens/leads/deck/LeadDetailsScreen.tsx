@@ -320,7 +320,8 @@ export default connect(mapStateToProps, mapDispatchToProps)(LeadDetailsScreen);
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.White },
-  cardBox: { height: heightPercent(CARD_HEIGHT), width: '100%' },
+  // In the browser a drag across the card's texts would select them, and a selection ends the drag.
+  cardBox: { height: heightPercent(CARD_HEIGHT), width: '100%', userSelect: 'none' },
   centre: {
     flex: 1,
     alignItems: 'center',
@@ -329,5 +330,5 @@ const styles = StyleSheet.create({
     gap: widthPercent(5),
   },
   heading: { ...TextStyles.TextBold15, color: Colors.CustomBlack, textAlign: 'center' },
-  message: { ...TextStyles.TextRegular13, color: Colors.GrayTextBold, textAlign: 'center' },
+  message: { ...TextStyles.TextRegular13, color: Colors.ManageProfileText, textAlign: 'center' },
 });
