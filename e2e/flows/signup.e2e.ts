@@ -217,3 +217,41 @@ test('going back from the profile-type choice shows the welcome screen, whose "S
   assert.equal(await page.getByTestId('authScreen-emailLogin').count(), 0);
   app.expectClean();
 });
+
+test('on the map a click and a marker drop each look up the point under the pointer', async () => {
+  const page = await app.open();
+  await page.getByTestId('introScreen-signUp').click(TIMEOUT);
+  await page.getByTestId('authScreen-email').fill('map.user@zelmora.example');
+  await page.getByTestId('authScreen-signUp').click();
+  await page.getByTestId('lookingForScreen-tile-js').click(TIMEOUT);
+  await page.getByText('United States - Austin').waitFor(TIMEOUT);
+  await page.getByTestId('myDetailsScreen-location').click();
+  const map = page.getByTestId('myLocationScreen-map');
+  await page.getByTestId('myLocationScreen-map-marker').waitFor(TIMEOUT);
+  const box = (await map.boundingBox())!;
+
+  // The map shows 0.05° around Austin: the top left quarter lies north-west of it.
+  const lookUp = () =>
+    page.waitForResponse((response) => response.url().includes('/location_to_name'), TIMEOUT);
+  const tapAnswered = lookUp();
+  await map.click({ position: { x: box.width / 4, y: box.height / 4 } });
+  await tapAnswered;
+  const tapped = app.requests('location_to_name').at(-1)!.body as { lat: number; lng: number };
+  assert.ok(
+    Math.abs(tapped.lat - (30.2672 + 0.0125)) < 0.002 && Math.abs(tapped.lng - (-97.7431 - 0.0125)) < 0.002,
+  );
+
+  // The map has recentred on the tapped point, the marker with it: drop it a quarter to the right.
+  const marker = (await page.getByTestId('myLocationScreen-map-marker').boundingBox())!;
+  const from = { x: marker.x + marker.width / 2, y: marker.y + marker.height - 2 };
+  const dropAnswered = lookUp();
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x + box.width / 4, from.y, { steps: 5 });
+  await page.mouse.up();
+  await dropAnswered;
+  const dropped = app.requests('location_to_name')[1]!.body as { lat: number; lng: number };
+  assert.ok(Math.abs(dropped.lng - (tapped.lng + 0.0125)) < 0.002, `dropped at ${dropped.lng}`);
+  assert.ok(Math.abs(dropped.lat - tapped.lat) < 0.002);
+  app.expectClean();
+});
