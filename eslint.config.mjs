@@ -45,6 +45,7 @@ export default tseslint.config(
           paths: [
             ...deviceLibraries.map((name) => ({ name, message: 'Use the service in src/platform instead.' })),
             { name: 'react-native', importNames: ['Linking'], message: 'Use the service in src/platform/linking instead.' },
+            { name: 'react-native', importNames: ['BackHandler'], message: 'Use the service in src/platform/backHandler instead.' },
           ],
           patterns: deviceLibraries.map((name) => `${name}/*`),
         },

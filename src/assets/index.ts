@@ -39,6 +39,18 @@ export const Icons = {
   deleteRed: require('./icons/icoDeleteRed.png') as number,
 } as const;
 
+/** Help's legend badges that no lead row shows, and the tutorial's coach-mark arrows. */
+export const HelpIcons = {
+  /** A lead who is also one of the member's imported contacts. */
+  linkedin: require('./images/help/ico-linkedin.png') as number,
+  /** A lead using the app right now. */
+  mobileActive: require('./images/help/mobileBlue.png') as number,
+  /** The swipe instruction on the tutorial's first card. */
+  arrowLeftRight: require('./images/help/icoArrowLeftRight.png') as number,
+  /** The pointer at the top edge of a coach mark. */
+  arrowTop: require('./images/help/arrowTop.png') as number,
+} as const;
+
 export const Videos = {
   /** The looping backdrop of the welcome screens. */
   background: require('./videos/background.mp4') as number,

@@ -7,6 +7,7 @@ import SyncContactsScreen from '@/screens/account/SyncContactsScreen';
 import UserInfoScreen from '@/screens/account/UserInfoScreen';
 import WebViewScreen from '@/screens/account/WebViewScreen';
 import MessageScreen from '@/screens/conversation/MessageScreen';
+import AboutContactScreen from '@/screens/help/AboutContactScreen';
 import LeadDetailsScreen from '@/screens/leads/deck/LeadDetailsScreen';
 import Placeholder, { PlaceholderDrawerContent } from '@/screens/Placeholder';
 import EditProfilesManageProfileScreen from '@/screens/profile/EditProfilesManageProfileScreen';
@@ -39,6 +40,7 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
   [Routes.NAVIGATION_EDIT_PROFILE_MANAGE_PROFILE_SCREEN]: EditProfilesManageProfileScreen,
   [Routes.NAVIGATION_MESSAGE_SCREEN]: MessageScreen,
   [Routes.NAVIGATION_LEADS_DETAILS_SCREEN]: LeadDetailsScreen,
+  [Routes.NAVIGATION_ABOUT_CONTACT_SCREEN]: AboutContactScreen,
   ...signupScreens,
   ...Object.fromEntries(editorTable.map(({ route }) => [route, sectionEditorScreen(route)])),
 };

@@ -12,7 +12,7 @@ import type { FakeLinkingModule } from '../../../test/fakes/linking';
 import { renderWithStore, stackNavigation } from '../../../test/support/screenHarness';
 import { accepted, recordingStore, refused, sharedApiServer } from '../../../test/support/storeHarness';
 
-import AccountSettingsScreen, { FEEDBACK_QUERY } from './AccountSettingsScreen';
+import AccountSettingsScreen from './AccountSettingsScreen';
 import UserInfoScreen from './UserInfoScreen';
 
 jest.mock('@/navigation/navigate', () => ({ navigateByName: jest.fn() }));
@@ -132,7 +132,7 @@ describe('AccountSettingsScreen', () => {
 
     fireEvent.press(screen.getByTestId('accountSettingsScreen-sendFeedback'));
     await waitFor(() =>
-      expect(linkingFake.opened).toEqual([`mailto:support@zelmora.example?${FEEDBACK_QUERY}`]),
+      expect(linkingFake.opened).toEqual(['mailto:support@zelmora.example?subject=Zelmora%20Mobile%20Feedback&body=Message']),
     );
   });
 });

@@ -8,6 +8,7 @@ import { Settings } from '@/config/settings';
 import { navigateByName } from '@/navigation/navigate';
 import { Routes } from '@/navigation/routes';
 import { linking } from '@/platform/linking';
+import { supportMailLink } from '@/platform/linking/appLinks';
 import {
   listenerCurrentAddress,
   listenerCurrentLocation,
@@ -22,8 +23,6 @@ import { Colors, LayoutStyles, TextStyles, widthPercent } from '@/theme';
 
 import { accountCopyOf, coordinateOf, FieldRows, SubScreenRows, type EditableField } from './accountRows';
 import { hideProfileSave, realTimeLocationSave } from './saveUserPayloads';
-
-export const FEEDBACK_QUERY = 'subject=Zelmora%20Mobile%20Feedback&body=Message';
 
 const mapStateToProps = (state: RootState) => ({
   userBasicInfo: state.user.user_basic_info,
@@ -138,7 +137,7 @@ export class AccountSettingsScreen extends Component<AccountSettingsProps, Accou
 
   sendFeedback() {
     // No app to take the mail: nothing happens.
-    void linking.openUrl(`mailto:${Settings.supportEmail}?${FEEDBACK_QUERY}`).catch(() => false);
+    void linking.openUrl(supportMailLink());
   }
 
   openLegalPage(type: 'privacy' | 'terms', link: string) {
