@@ -51,6 +51,23 @@ export const HelpIcons = {
   arrowTop: require('./images/help/arrowTop.png') as number,
 } as const;
 
+/** The side menu's filter entries, the home tabs and the lead row's badges. */
+export const LeadIcons = {
+  allSymbol: require('./images/leads/icoZelmorasymbolblue.png') as number,
+  nearby: require('./images/leads/icoNearby.png') as number,
+  networker: require('./images/leads/icoNetworkerblue.png') as number,
+  jobSeeker: require('./images/leads/icoJobseekerblue.png') as number,
+  hiringManager: require('./images/leads/icoHiringmanagerblue.png') as number,
+  salesLead: require('./images/leads/icoSalesleadblue.png') as number,
+  dating: require('./images/leads/icoDatingblue.png') as number,
+  leadsTab: require('./images/leads/leads.png') as number,
+  leadsTabActive: require('./images/leads/leadsblue.png') as number,
+  messagesTab: require('./images/leads/msgs.png') as number,
+  messagesTabActive: require('./images/leads/msgsBlue.png') as number,
+  influencer: require('./images/leads/ico-influencer.png') as number,
+  mobile: require('./images/leads/mobile.png') as number,
+} as const;
+
 export const Videos = {
   /** The looping backdrop of the welcome screens. */
   background: require('./videos/background.mp4') as number,

@@ -9,7 +9,9 @@ import WebViewScreen from '@/screens/account/WebViewScreen';
 import MessageScreen from '@/screens/conversation/MessageScreen';
 import AboutContactScreen from '@/screens/help/AboutContactScreen';
 import LeadDetailsScreen from '@/screens/leads/deck/LeadDetailsScreen';
-import Placeholder, { PlaceholderDrawerContent } from '@/screens/Placeholder';
+import HomeScreen from '@/screens/leads/HomeScreen';
+import SideMenu from '@/screens/leads/SideMenu';
+import Placeholder from '@/screens/Placeholder';
 import EditProfilesManageProfileScreen from '@/screens/profile/EditProfilesManageProfileScreen';
 import { editorTable } from '@/screens/profile/editorTable';
 import { AddProfilesScreen, ManageProfilesScreen } from '@/screens/profile/RoleLists';
@@ -38,6 +40,7 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
   [Routes.NAVIGATION_MANAGE_PROFILES_SCREEN]: ManageProfilesScreen,
   [Routes.NAVIGATION_ADD_PROFILES_SCREEN]: AddProfilesScreen,
   [Routes.NAVIGATION_EDIT_PROFILE_MANAGE_PROFILE_SCREEN]: EditProfilesManageProfileScreen,
+  [Routes.NAVIGATION_HOME_SCREEN]: HomeScreen,
   [Routes.NAVIGATION_MESSAGE_SCREEN]: MessageScreen,
   [Routes.NAVIGATION_LEADS_DETAILS_SCREEN]: LeadDetailsScreen,
   [Routes.NAVIGATION_ABOUT_CONTACT_SCREEN]: AboutContactScreen,
@@ -46,7 +49,7 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
 };
 
 /** What the main drawer draws beside the signed-in stack. */
-export const DrawerContent = PlaceholderDrawerContent;
+export const DrawerContent = SideMenu;
 
 export function screenFor(route: RouteName): ScreenComponent {
   return builtScreens[route] ?? Placeholder;

@@ -55,6 +55,9 @@ export function stackOptions(cardTransition: boolean): StackNavigationOptions {
     headerShown: false,
     cardOverlayEnabled: true,
     gestureEnabled: true,
+    // In the browser the library lets a card grow with its content and the page scroll instead; held to the
+    // window, a screen's own lists scroll (and page) inside it as they do on the phone.
+    cardStyle: { flex: 1 },
   };
   if (!cardTransition) return { ...shared, transitionSpec: { open: quickSpec, close: quickSpec } };
   return {

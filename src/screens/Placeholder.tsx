@@ -1,7 +1,6 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { Colors, TextStyles, widthPercent } from '@/theme';
 
@@ -42,25 +41,8 @@ export default class Placeholder extends Component<PlaceholderProps> {
   }
 }
 
-/** The drawer's content until the side menu is built: a tap anywhere closes the drawer. */
-export class PlaceholderDrawerContent extends Component<DrawerContentComponentProps> {
-  constructor(props: DrawerContentComponentProps) {
-    super(props);
-    this.close = this.close.bind(this);
-  }
-
-  close() {
-    this.props.navigation.closeDrawer();
-  }
-
-  render() {
-    return <Pressable testID="placeholder-closeDrawer" onPress={this.close} style={styles.drawer} />;
-  }
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.BackgroundBlue },
   back: { position: 'absolute', top: widthPercent(10), left: widthPercent(4), padding: widthPercent(2) },
   text: { ...TextStyles.TextBold15, color: Colors.White },
-  drawer: { flex: 1, backgroundColor: Colors.BackgroundBlueHome },
 });

@@ -1,0 +1,157 @@
+import { Component, type ReactElement } from 'react';
+import {
+  Animated,
+  Easing,
+  FlatList,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+  type RefreshControlProps,
+} from 'react-native';
+
+import type { Lead } from '@/state/records';
+import { Colors, TextStyles, widthPercent } from '@/theme';
+
+import LeadRow from './LeadRow';
+import { ROW_HEIGHT } from './rowLayout';
+
+export const ALL_LOADED_TEXT = 'All Zelmoras Loaded';
+export const LOADING_MORE_TEXT = 'Loading Zelmoras...';
+
+/** What a paged list shows at its end. */
+export type ListEnd = 'allLoaded' | 'loadingMore' | 'none';
+
+/**
+ * The end of a paged list: everything is there once nothing remains and no request runs; "loading" while
+ * further pages remain past the first, whether or not one is being asked (the server may offer none).
+ */
+export function listEndOf(remaining: number, loading: boolean, page: number): ListEnd {
+  if (remaining <= 0 && !loading) return 'allLoaded';
+  if (page > 1 && remaining > 0) return 'loadingMore';
+  return 'none';
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** "Loading Zelmoras...", fading in from faint to full over and over while it is shown. */
+class PulsingText extends Component<{ testID: string }> {
+  private readonly opacity = new Animated.Value(0.2);
+  private animation: Animated.CompositeAnimation | null = null;
+
+  componentDidMount() {
+    this.animation = Animated.loop(
+      Animated.timing(this.opacity, { toValue: 1, duration: 800, easing: Easing.linear, useNativeDriver }),
+    );
+    this.animation.start();
+  }
+
+  componentWillUnmount() {
+    this.animation?.stop();
+  }
+
+  render() {
+    return (
+      <Animated.Text testID={this.props.testID} style={[styles.endText, { opacity: this.opacity }]}>
+        {LOADING_MORE_TEXT}
+      </Animated.Text>
+    );
+  }
+}
+
+export interface PagedLeadListProps {
+  rows: readonly Lead[];
+  /** The list's own id; rows, end texts and the empty text take it as their prefix. */
+  testID: string;
+  end: ListEnd;
+  /** The text in place of the rows while none are listed and none are being asked; null: none. */
+  emptyText: string | null;
+  onPressRow: (lead: Lead, index?: number) => void;
+  /** Hand the row its position (the leads list); the conversations list hands over the lead alone. */
+  withIndex: boolean;
+  onEndReached: () => void;
+  /** The pull-to-refresh control, where the list has one. */
+  refreshControl?: ReactElement<RefreshControlProps>;
+}
+
+const keyOf = (lead: Lead, index: number) => `${index}:${String(lead.profile_id)}`;
+const layoutOf = (_data: ArrayLike<Lead> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
+/**
+ * The list both home tabs draw: one lead row per entry, asking for more within a tenth of its height from the end.
+ * Rows have one height and keys that do not move when a page is appended, so only new rows are drawn.
+ */
+export default class PagedLeadList extends Component<PagedLeadListProps> {
+  constructor(props: PagedLeadListProps) {
+    super(props);
+    this.renderRow = this.renderRow.bind(this);
+  }
+
+  renderRow({ item, index }: ListRenderItemInfo<Lead>) {
+    const { onPressRow, withIndex, testID } = this.props;
+    return <LeadRow item={item} index={withIndex ? index : undefined} onPress={onPressRow} testID={testID} />;
+  }
+
+  renderEnd() {
+    const { end, testID } = this.props;
+    if (end === 'allLoaded') {
+      return (
+        <Text testID={`${testID}-allLoaded`} style={styles.endText}>
+          {ALL_LOADED_TEXT}
+        </Text>
+      );
+    }
+    return end === 'loadingMore' ? <PulsingText testID={`${testID}-loadingMore`} /> : null;
+  }
+
+  renderEmpty() {
+    const { emptyText, testID } = this.props;
+    if (emptyText === null) return null;
+    return (
+      <View style={styles.empty}>
+        <Text testID={`${testID}-empty`} style={styles.emptyText}>
+          {emptyText}
+        </Text>
+      </View>
+    );
+  }
+
+  render() {
+    const { rows, testID, onEndReached, refreshControl } = this.props;
+    return (
+      <FlatList
+        testID={testID}
+        data={rows as Lead[]}
+        renderItem={this.renderRow}
+        keyExtractor={keyOf}
+        getItemLayout={layoutOf}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.1}
+        refreshControl={refreshControl}
+        ListEmptyComponent={this.renderEmpty()}
+        ListFooterComponent={this.renderEnd()}
+        contentContainerStyle={rows.length === 0 ? styles.grow : undefined}
+        removeClippedSubviews={Platform.OS === 'android'}
+        style={styles.list}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  grow: { flexGrow: 1 },
+  endText: {
+    ...TextStyles.TextRegular12,
+    color: Colors.GrayTextBold,
+    textAlign: 'center',
+    paddingVertical: widthPercent(4),
+  },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: widthPercent(10) },
+  emptyText: { ...TextStyles.TextBold14, color: Colors.GrayTextBold, textAlign: 'center' },
+});

@@ -1,0 +1,138 @@
+/**
+ * @jest-environment ./test/nodeEnvironment.js
+ */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { navigateByName } from '@/navigation/navigate';
+import { Routes } from '@/navigation/routes';
+import { setActivatedSideMenuTab, setActivePageHomeTab } from '@/state/creators';
+import type { LeadsQuery } from '@/state/records';
+import type { AppListenerState } from '@/state/slices/appListener';
+import { createAppStore } from '@/state/store';
+
+import { accepted, sampleLead, sharedApiServer } from '../../../test/support/storeHarness';
+
+import HomeScreen, { renderHomeTitleText } from './HomeScreen';
+
+jest.mock('@/platform/storage', () => require('../../../test/fakes/storage').createFakeStorageModule());
+jest.mock('@/platform/linking', () => require('../../../test/fakes/linking').createFakeLinkingModule());
+jest.mock('@/navigation/navigate', () => ({ navigateByName: jest.fn() }));
+
+const navigate = jest.mocked(navigateByName);
+const api = sharedApiServer();
+let store: ReturnType<typeof createAppStore>;
+
+type Tab = AppListenerState['activeHomeTab'];
+type SideTab = AppListenerState['sideMenuTab'];
+
+async function showHome(tab: Tab, sideMenuTab: SideTab = 'all') {
+  store.dispatch(setActivePageHomeTab(tab));
+  store.dispatch(setActivatedSideMenuTab(sideMenuTab));
+  render(
+    <Provider store={store}>
+      <HomeScreen />
+    </Provider>,
+  );
+  await screen.findByTestId('homeTabBar', {}, { timeout: 3000 });
+}
+
+beforeEach(() => {
+  store = createAppStore();
+  navigate.mockReset();
+  api.route('get_ad', accepted({ id: 1, channel: 'member', channel_next: 'member', duration: 30 }));
+});
+
+describe('home screen', () => {
+  it.each<[Tab, SideTab, string]>([
+    ['leads', 'all', 'All Zelmoras!'],
+    ['leads', 'nw', 'Networking'],
+    ['leads', 'sl', 'Sales'],
+    ['leads', 'dt', 'Dating'],
+    ['leads', 'hm', 'Candidates / Hiring Manager'],
+    ['leads', 'js', 'Jobs'],
+    ['leads', 'nearby', 'Nearby'],
+    ['messages', 'nw', 'Messages'],
+    ['leads', 'xx' as SideTab, ''],
+  ])('on the %s tab under %p the title reads %p', (tab, sideMenuTab, title) => {
+    expect(renderHomeTitleText(tab, sideMenuTab)).toBe(title);
+  });
+
+  it.each<[Tab, SideTab, boolean]>([
+    ['leads', 'all', false],
+    ['leads', 'nearby', true],
+    ['leads', 'dt', true],
+    ['messages', 'dt', false],
+  ])(
+    'the %s tab under %p offers the status filter: %p, and always the search',
+    async (tab, sideMenuTab, filter) => {
+      api.route('leads', accepted({ leads: [], next_page: false, remaining_leads: 0 }));
+      await showHome(tab, sideMenuTab);
+      expect(screen.queryByTestId('homeScreen-header-filter') !== null).toBe(filter);
+      expect(screen.getByTestId('homeScreen-header-search')).toBeTruthy();
+    },
+  );
+});
+
+describe('conversations list', () => {
+  const page = (n: number) =>
+    accepted({
+      leads: [sampleLead(n * 10 + 1), sampleLead(n * 10 + 2)],
+      next_page: n < 2 ? n + 1 : false,
+      remaining_leads: n < 2 ? 2 : 0,
+    });
+
+  it('lists the conversations page by page and opens one without asking details or marking it seen', async () => {
+    api.route('leads', (_request, body) => page((body as LeadsQuery).page));
+    await showHome('messages');
+    await screen.findByTestId('conversationsList-lead-12', {}, { timeout: 3000 });
+    fireEvent(screen.getByTestId('conversationsList'), 'onEndReached');
+    await screen.findByTestId('conversationsList-lead-22', {}, { timeout: 3000 });
+    expect(screen.getByText('All Zelmoras Loaded')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('conversationsList-lead-21'));
+    expect(store.getState().home.selectedProfile).toEqual(sampleLead(21));
+    expect(navigate).toHaveBeenCalledWith(Routes.NAVIGATION_MESSAGE_SCREEN);
+    await act(async () => undefined);
+    const sent = api.calls().map((call) => [call.endpoint, (call.body as LeadsQuery | undefined)?.page]);
+    expect(sent.filter(([endpoint]) => endpoint !== 'get_ad')).toEqual([
+      ['leads', 1],
+      ['leads', 2],
+    ]);
+    expect(api.calls()[0].body).toMatchObject({
+      load_type: 'unread',
+      order: 'auto',
+      search: false,
+      refresh: false,
+    });
+  });
+
+  it('says when there are no messages, and a failed page leaves the rows and is asked again', async () => {
+    api.route('leads', accepted({ leads: [], next_page: false, remaining_leads: 0 }));
+    await showHome('messages');
+    expect(await screen.findByText('You Have No Messages', {}, { timeout: 3000 })).toBeTruthy();
+
+    api.route('leads', (_request, body) =>
+      (body as LeadsQuery).page === 2 ? { http: 500, body: {} } : page(1),
+    );
+    await act(async () => {
+      store.dispatch(setActivePageHomeTab('leads'));
+    });
+    await act(async () => {
+      store.dispatch(setActivePageHomeTab('messages'));
+    });
+    await screen.findByTestId('conversationsList-lead-12', {}, { timeout: 3000 });
+    fireEvent(screen.getByTestId('conversationsList'), 'onEndReached');
+    await waitFor(() => expect(store.getState().home.statusGetMessages).toBe('FAILURE'));
+    fireEvent(screen.getByTestId('conversationsList'), 'onEndReached');
+    await waitFor(() =>
+      expect(
+        api
+          .calls()
+          .filter((call) => (call.body as LeadsQuery | undefined)?.load_type === 'unread')
+          .map((call) => (call.body as LeadsQuery).page),
+      ).toEqual([1, 1, 2, 2]),
+    );
+    expect(screen.getByTestId('conversationsList-lead-12')).toBeTruthy();
+  });
+});
