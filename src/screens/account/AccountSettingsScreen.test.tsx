@@ -10,7 +10,13 @@ import { loadBasicUserInfo, setSettingEditTypeSection } from '@/state/creators';
 
 import type { FakeLinkingModule } from '../../../test/fakes/linking';
 import { renderWithStore, stackNavigation } from '../../../test/support/screenHarness';
-import { accepted, recordingStore, refused, sharedApiServer } from '../../../test/support/storeHarness';
+import {
+  accepted,
+  deferred,
+  recordingStore,
+  refused,
+  sharedApiServer,
+} from '../../../test/support/storeHarness';
 
 import AccountSettingsScreen from './AccountSettingsScreen';
 import UserInfoScreen from './UserInfoScreen';
@@ -171,13 +177,17 @@ describe('UserInfoScreen over the account page', () => {
     expect(saves()).toEqual([]);
   });
 
-  it('saves all six fields with the one typed, and a refusal puts the field back with the reason', async () => {
-    api.route('save_user', refused('That e-mail address is already in use.'));
+  it('saves all six fields with the one typed, marks only that row while saving, and a refusal puts it back', async () => {
+    const held = deferred();
+    api.route('save_user', { ...refused('That e-mail address is already in use.'), held: held.promise });
     const { navigation, closeEditor, settled } = await editField('email');
     type('taken@zelmora.example');
     save();
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     closeEditor();
+    expect(row('email')).toHaveTextContent('EmailSaving...');
+    expect(row('phone')).toHaveTextContent('Phone+1 555 0100');
+    held.release();
     await settled(ActionTypes.SAVE_USER_FAIL);
 
     expect(saves()).toEqual([{ section: 'basic', values: { ...six, email: 'taken@zelmora.example' } }]);
