@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import {
+  DrawerActions,
   NavigationContainer,
   type NavigationState,
   type ParamListBase,
@@ -181,5 +182,23 @@ describe('navigateByName', () => {
       name: R.NAVIGATION_MESSAGE_SCREEN,
       params: { lead: 7 },
     });
+  });
+
+  it('closes the drawer when a screen of its stack is opened with the drawer open, and leaves it closed otherwise', () => {
+    go(R.NAVIGATION_HOME_SCREEN);
+    const drawerStatus = () => {
+      const route = navigationRef.getRootState()?.routes.find((candidate) => candidate.name === main);
+      const history = (route?.state as { history?: Array<{ type?: string; status?: string }> } | undefined)
+        ?.history;
+      return history?.some((entry) => entry.type === 'drawer' && entry.status === 'open') ? 'open' : 'closed';
+    };
+    act(() => navigationRef.dispatch(DrawerActions.openDrawer()));
+    expect(drawerStatus()).toBe('open');
+
+    go(R.NAVIGATION_ACCOUNT_SETTINGS_SCREEN);
+    expect(shown()).toBe(`${main} > HomeScreen, AccountSettingsScreen`);
+    expect(drawerStatus()).toBe('closed');
+    go(R.NAVIGATION_CHANGE_PASSWORD_ACCOUNT_SETTING_SCREEN);
+    expect(drawerStatus()).toBe('closed');
   });
 });

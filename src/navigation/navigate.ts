@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  DrawerActions,
   StackActions,
   createNavigationContainerRef,
   type NavigationAction,
@@ -75,10 +76,31 @@ export function planNavigation(rootState: AnyState, name: string, params?: Param
   return switchRoot(owner.name, owner.stack, screens);
 }
 
+/**
+ * The key of the drawer shown open around the stack that holds `name`, if any. Opening a screen from the side menu
+ * closes the drawer, as the navigation platform the app was designed on did by itself.
+ */
+function openDrawerAround(rootState: AnyState, name: string): string | undefined {
+  const shownRoute = rootState.routes[rootState.index ?? rootState.routes.length - 1];
+  const stack = shownRoute && rootEntry(shownRoute.name)?.stack;
+  const drawer = shownRoute?.state as (AnyState & { key?: unknown; history?: unknown[] }) | undefined;
+  if (!stack?.drawerRoute || !stack.routes.includes(name as RouteName) || typeof drawer?.key !== 'string') {
+    return undefined;
+  }
+  const open = drawer.history?.some(
+    (entry) =>
+      typeof entry === 'object' && entry !== null && (entry as { status?: unknown }).status === 'open',
+  );
+  return open ? drawer.key : undefined;
+}
+
 /** Opens a route by its name from anywhere in the app; names that no navigator registers change nothing. */
 export function navigateByName(name: RouteName, params?: Params): void {
   const rootState = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
   if (!rootState) return;
   const action = planNavigation(rootState, name, params);
-  if (action) navigationRef.dispatch(action);
+  if (!action) return;
+  const drawer = openDrawerAround(rootState, name);
+  navigationRef.dispatch(action);
+  if (drawer) navigationRef.dispatch({ ...DrawerActions.closeDrawer(), target: drawer });
 }
