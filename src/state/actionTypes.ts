@@ -102,6 +102,8 @@ export const ActionTypes = Object.freeze({
   SAVE_PROFILE_LOADING: 'saveProfileLoading',
   SAVE_PROFILE_SUCCESS: 'saveProfileSuccess',
   SAVE_PROFILE_FAIL: 'saveProfileFail',
+  // A profile's regions, sent one after another by one worker; its outcomes are the save family's.
+  SAVE_REGIONS_REQUEST: 'saveRegionsRequest',
 
   REMOVE_ADDITIONAL_PHOTO_REQUEST: 'removeAdditionalPhotoRequest',
   REMOVE_ADDITIONAL_PHOTO_LOADING: 'removeAdditionalPhotoRequestLoading',

@@ -17,6 +17,7 @@ import {
 } from './slices';
 import { watchers } from './workers';
 import { markRollback } from './workers/markRollback';
+import { regionsSave } from './workers/regionsSave';
 
 /** The eleven slices under their keys, in the store's order. */
 export const rootReducer = combineReducers({
@@ -41,6 +42,7 @@ export function* rootSaga(): SagaIterator {
     yield fork(watch);
   }
   yield fork(markRollback);
+  yield fork(regionsSave);
 }
 
 /**

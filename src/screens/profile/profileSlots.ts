@@ -36,6 +36,7 @@ import {
 } from '@/state/creators';
 import { ProfileConstants as P, isProfileTypeCode } from '@/state/profileConstants';
 import type { AppListenerState } from '@/state/slices/appListener';
+import { valuesOf } from '@/state/slices/sliceKit';
 import type {
   ChoiceSlot,
   OptionItem,
@@ -63,15 +64,6 @@ export function yesNoItem(flag: unknown): OptionItem {
 /** The lowest-id option of a map, or the empty choice when the map holds none. */
 export function firstOption(map: unknown): OptionItem | readonly never[] {
   return parseObjectObject(map)[0] ?? EMPTY_CHOICE;
-}
-
-/** The entries of a map in ascending order of their whole-number keys, or a list as it stands. */
-export function valuesOf<T>(source: Record<string, T> | readonly T[] | null | undefined): T[] {
-  if (source === null || typeof source !== 'object') return [];
-  if (Array.isArray(source)) return [...(source as readonly T[])];
-  return Object.keys(source)
-    .sort((a, b) => Number(a) - Number(b))
-    .map((key) => (source as Record<string, T>)[key]);
 }
 
 function educationItem(data: ProfileSections): ChoiceSlot {

@@ -4,6 +4,7 @@ import type {
   NotificationSwitchMap,
   ProfileDataEntry,
   ProfileTypeCode,
+  RegionEntry,
   SaveProfilePayload,
   SaveUserPayload,
   ServerId,
@@ -50,6 +51,10 @@ export const saveProfile = creator<SaveProfilePayload>(ActionTypes.SAVE_PROFILE_
 /** Ends an add flow that has nothing left to send, exactly as an accepted save would. */
 export const saveProfileSuccess = optionalCreator(ActionTypes.SAVE_PROFILE_SUCCESS);
 export const saveProfileReset = optionalCreator(ActionTypes.SAVE_PROFILE_RESET);
+/** Sends the regions of `entries` the server does not hold yet for the type, one after another. */
+export const saveRegions = creator<{ type: ProfileTypeCode; entries: readonly RegionEntry[] }>(
+  ActionTypes.SAVE_REGIONS_REQUEST,
+);
 export const setProfileData = creator<ProfileDataEntry | null>(ActionTypes.SET_PROFILE_DATA);
 export const removeAdditionalPhoto = creator<{ type: ProfileTypeCode; id: ServerId }>(
   ActionTypes.REMOVE_ADDITIONAL_PHOTO_REQUEST,

@@ -92,3 +92,12 @@ export function pageAsked(payload: unknown, held: number): number {
   const page = fieldOf(payload, 'page');
   return typeof page === 'number' && Number.isInteger(page) && page > 0 ? page : held + 1;
 }
+
+/** The entries of a server map in ascending order of their keys, or the list as held; none when absent. */
+export function valuesOf<T>(source: Record<string, T> | readonly T[] | null | undefined): T[] {
+  if (source === null || typeof source !== 'object') return [];
+  if (Array.isArray(source)) return [...(source as readonly T[])];
+  return Object.keys(source)
+    .sort((a, b) => Number(a) - Number(b))
+    .map((key) => (source as Record<string, T>)[key]);
+}
