@@ -9,10 +9,11 @@ import { serverSettings } from '../server/src/settings.ts';
 import { printSection } from './bench/figures.mjs';
 import { buildMinimalApp, expoVersion, MINIMAL_TEXT } from './bench/minimalApp.mjs';
 import { deckSection } from './bench/deck.mjs';
+import { leadsSection } from './bench/leads.mjs';
 import { bundleSection, coldLoadSection, memberStartSection } from './bench/startup.mjs';
 import { ensureWebBuild } from './webBuild.mjs';
 
-const SECTIONS = [bundleSection, coldLoadSection, memberStartSection, deckSection];
+const SECTIONS = [bundleSection, coldLoadSection, memberStartSection, leadsSection, deckSection];
 
 const rounds = Number(process.env.BENCH_LOADS ?? 7);
 // ZELMORA_WEB_ROOT names a build made elsewhere, measured as it stands.
