@@ -1,0 +1,177 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expectAccessible } from '../support/accessibility';
+import { setupApp } from '../support/fixture';
+
+const app = setupApp();
+
+const DEMO = { email: 'demo@zelmora.example', password: 'zelmora-demo' };
+const TIMEOUT = { timeout: 30_000 };
+/** The colour of a refused field's underline, as the browser reports it. */
+const MARKED = 'rgb(198, 71, 64)';
+
+async function signIn(page: Page, password = DEMO.password): Promise<void> {
+  await page.getByTestId('introScreen-signIn').click(TIMEOUT);
+  await page.getByTestId('authScreen-emailLogin').fill(DEMO.email);
+  await page.getByTestId('authScreen-password').fill(password);
+  await page.getByTestId('authScreen-signIn').click();
+}
+
+/** From the home screen, through the side menu, to the account page with its rows filled. */
+async function openAccount(page: Page): Promise<void> {
+  await page.getByTestId('homeScreen-header-menu').click(TIMEOUT);
+  await page.getByTestId('sideMenu-accountSettings').click(TIMEOUT);
+  await page.getByTestId('accountSettingsScreen-first_name-value').waitFor(TIMEOUT);
+}
+
+async function signedInAccount(): Promise<Page> {
+  const page = await app.open();
+  await signIn(page);
+  await openAccount(page);
+  return page;
+}
+
+const row = (page: Page, field: string) => page.getByTestId(`accountSettingsScreen-${field}-value`);
+
+async function editField(page: Page, field: string, text: string): Promise<void> {
+  await page.getByTestId(`accountSettingsScreen-${field}`).click();
+  await page.getByTestId('userInfoScreen-field').fill(text);
+  await page.getByTestId('userInfoScreen-header-rightText').click();
+  await page.getByTestId('accountSettingsScreen-first_name').waitFor(TIMEOUT);
+}
+
+test('a changed first name is saved and still there after a reload; a refused address is put back', async () => {
+  const page = await signedInAccount();
+  await expectAccessible(page, 'the account page');
+  await editField(page, 'first_name', 'Dora');
+  await page.getByText('Dora', { exact: true }).waitFor(TIMEOUT);
+  const [saved] = await waitForRequests('save_user', 1);
+  assert.equal((saved.body as { values: { first_name: string } }).values.first_name, 'Dora');
+
+  await page.reload();
+  await openAccount(page);
+  assert.equal(await row(page, 'first_name').textContent(), 'Dora');
+
+  app.fault('save_user', { message: 'That e-mail address is already in use.', times: 1 });
+  await editField(page, 'email', 'taken@zelmora.example');
+  await page.getByText('That e-mail address is already in use.').waitFor(TIMEOUT);
+  assert.equal(await row(page, 'email').textContent(), DEMO.email);
+  app.expectClean();
+});
+
+test('a notification switch is toggled and saved with the others as they were', async () => {
+  const page = await signedInAccount();
+  await page.getByTestId('accountSettingsScreen-manageNotification').click();
+  const newsletter = page.getByTestId('manageNotificationScreen-email-newsletters-switch');
+  await newsletter.waitFor(TIMEOUT);
+  await expectAccessible(page, 'the notification settings');
+  await newsletter.click();
+  await page.getByTestId('manageNotificationScreen-header-rightText').click();
+  const [saved] = await waitForRequests('save_notification_settings', 1);
+  assert.deepEqual(saved.body, {
+    email: {
+      notifications: true,
+      'lead-alerts': true,
+      stats: true,
+      'mass-messages': true,
+      newsletters: true,
+    },
+    push: { messages: true, 'lead-alerts': true, notifications: true },
+  });
+  await page.getByTestId('accountSettingsScreen-first_name').waitFor(TIMEOUT);
+  app.expectClean();
+});
+
+test('a refused password change marks the field; the new password signs in after signing out', async () => {
+  const page = await signedInAccount();
+  await page.getByTestId('accountSettingsScreen-changePassword').click();
+  const current = page.getByTestId('changePasswordScreen-currentPassword');
+  await current.waitFor(TIMEOUT);
+  await expectAccessible(page, 'the password change');
+  await current.fill('not-the-password');
+  await page.getByTestId('changePasswordScreen-newPassword').fill('zelmora-next');
+  await page.getByTestId('changePasswordScreen-confirmPassword').fill('zelmora-next');
+  await page.getByTestId('changePasswordScreen-header-rightText').click();
+  await page.waitForFunction(
+    ([id, colour]) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.parentElement;
+      return box !== null && box !== undefined && getComputedStyle(box).borderBottomColor === colour;
+    },
+    ['changePasswordScreen-currentPassword', MARKED],
+    TIMEOUT,
+  );
+
+  await current.fill(DEMO.password);
+  await page.getByTestId('changePasswordScreen-header-rightText').click();
+  await page.getByTestId('accountSettingsScreen-signOut').click(TIMEOUT);
+  await page.getByTestId('introScreen-signIn').waitFor(TIMEOUT);
+  await page.reload();
+  await page.getByTestId('introScreen-signIn').waitFor(TIMEOUT);
+
+  await signIn(page, 'zelmora-next');
+  await page.getByTestId('homeScreen-header-menu').waitFor(TIMEOUT);
+  assert.equal(app.requests('login').length, 2);
+  app.expectClean();
+});
+
+test('the privacy page opens in the app under its own title', async () => {
+  const page = await signedInAccount();
+  await page.getByTestId('accountSettingsScreen-privacy').click();
+  const title = page.getByTestId('webViewScreen-header-title');
+  await title.waitFor(TIMEOUT);
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.textContent === 'Privacy Policy',
+    'webViewScreen-header-title',
+    TIMEOUT,
+  );
+  const frame = page.frameLocator('[data-testid="webViewScreen-page"]');
+  assert.equal(await frame.locator('h1').textContent(TIMEOUT), 'Privacy Policy');
+  assert.match(
+    (await page.getByTestId('webViewScreen-page').getAttribute('src')) ?? '',
+    /\/privacy-policy\/$/,
+  );
+  await expectAccessible(page, 'the privacy page');
+  app.expectClean();
+});
+
+test('a place found on the account map is saved and shown on the account page, also after a reload', async () => {
+  const page = await signedInAccount();
+  await page.getByTestId('accountSettingsScreen-location').click();
+  const search = page.getByTestId('myLocationSettingsScreen-search');
+  await page.getByTestId('myLocationSettingsScreen-map').waitFor(TIMEOUT);
+  assert.notEqual(await search.inputValue(), '');
+  await expectAccessible(page, 'the account map');
+  await search.fill('Berlin');
+  await page.getByTestId('myLocationSettingsScreen-searchIcon').click();
+  await page.waitForFunction(
+    (id) => (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value === 'Berlin',
+    'myLocationSettingsScreen-search',
+  );
+  await waitForRequests('name_to_location', 1);
+  await page.getByTestId('myLocationSettingsScreen-header-rightText').click();
+  await page.getByText('Berlin, Berlin, Germany').waitFor(TIMEOUT);
+  const [saved] = await waitForRequests('save_user', 1);
+  assert.deepEqual(saved.body, {
+    type: 'settings',
+    section: 'location',
+    values: { lng: 13.405, lat: 52.52 },
+  });
+
+  await page.reload();
+  await openAccount(page);
+  assert.equal(await row(page, 'location').textContent(), 'Berlin, Berlin');
+  app.expectClean();
+});
+
+/** The requests of one endpoint, once at least `count` have arrived. */
+async function waitForRequests(endpoint: string, count: number) {
+  for (let round = 0; round < 300; round += 1) {
+    const received = app.requests(endpoint);
+    if (received.length >= count) return received;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${endpoint}: fewer than ${count} requests arrived`);
+}
