@@ -127,10 +127,14 @@ test('a member browses leads by type, page, search word and status, then the con
     shown,
     TIMEOUT,
   );
+
+  // A conversation opens with its lead.
+  await rows(page, 'conversationsList').first().click();
+  await page.getByTestId('messageScreen').waitFor(TIMEOUT);
   app.expectClean();
 });
 
-test('faulty leads and ads answers show no error, and the next refresh brings the leads back', async () => {
+test('faulty leads and ads answers show no error, the next refresh brings the leads back, and a lead opens', async () => {
   const page = await openWithClock();
   await signIn(page);
   const faults: Array<[string, Fault]> = [
@@ -160,5 +164,16 @@ test('faulty leads and ads answers show no error, and the next refresh brings th
     await until(() => app.requests('get_ad').length >= asked + 2);
     await page.getByTestId('homeTabBar-ad').waitFor(TIMEOUT);
   }
+
+  // And the list still opens a lead in the card deck.
+  const first = rows(page).first();
+  const id = ((await first.getAttribute('data-testid')) ?? '').replace('leadsList-lead-', '');
+  await first.click();
+  await page.getByTestId(`leadCard-${id}`).waitFor(TIMEOUT);
+  assert.ok(
+    app
+      .requests('lead')
+      .some((request) => String((request.body as { profile_id?: unknown }).profile_id) === id),
+  );
   app.expectClean();
 });
