@@ -86,8 +86,12 @@ test('signing in with a demo account arrives at the home route, and a reload res
   const page = await openSignIn();
   await signIn(page);
   await shows(page, HOME);
+  // The home screen asks its own leads and advertisement as soon as it shows; the chain is what comes before.
   assert.deepEqual(
-    app.requests().map((request) => request.endpoint),
+    app
+      .requests()
+      .map((request) => request.endpoint)
+      .slice(0, 6),
     ['login', 'register_device', 'test', 'profile_basic', 'profile_data', 'tutorial_show'],
   );
   const key = app.requests('register_device')[0].apiKey;
