@@ -9,6 +9,8 @@ import { ActionTypes } from '@/state/actionTypes';
 import { loadBasicUserInfo, setSettingEditTypeSection } from '@/state/creators';
 
 import type { FakeLinkingModule } from '../../../test/fakes/linking';
+import type { FakeRestartModule } from '../../../test/fakes/restart';
+import type { FakeStorageModule } from '../../../test/fakes/storage';
 import { renderWithStore, stackNavigation } from '../../../test/support/screenHarness';
 import {
   accepted,
@@ -23,9 +25,13 @@ import UserInfoScreen from './UserInfoScreen';
 
 jest.mock('@/navigation/navigate', () => ({ navigateByName: jest.fn() }));
 jest.mock('@/platform/linking', () => require('../../../test/fakes/linking').createFakeLinkingModule());
+jest.mock('@/platform/restart', () => require('../../../test/fakes/restart').createFakeRestartModule());
+jest.mock('@/platform/storage', () => require('../../../test/fakes/storage').createFakeStorageModule());
 
 const navigate = jest.mocked(navigateByName);
 const linkingFake = jest.requireMock<FakeLinkingModule>('@/platform/linking');
+const restartFake = jest.requireMock<FakeRestartModule>('@/platform/restart');
+const storageFake = jest.requireMock<FakeStorageModule>('@/platform/storage');
 const api = sharedApiServer();
 const saves = () =>
   api
@@ -138,8 +144,25 @@ describe('AccountSettingsScreen', () => {
 
     fireEvent.press(screen.getByTestId('accountSettingsScreen-sendFeedback'));
     await waitFor(() =>
-      expect(linkingFake.opened).toEqual(['mailto:support@zelmora.example?subject=Zelmora%20Mobile%20Feedback&body=Message']),
+      expect(linkingFake.opened).toEqual([
+        'mailto:support@zelmora.example?subject=Zelmora%20Mobile%20Feedback&body=Message',
+      ]),
     );
+  });
+
+  it('signs out once however often pressed: the stored login goes, then the app restarts, and nothing is sent', async () => {
+    await storageFake.storage.save({
+      key: 'user',
+      data: { user: { api_key: 'k' }, logged: true },
+      expires: null,
+    });
+    restartFake.observe.current = () => storageFake.items.has('user');
+    await openAccount();
+    const before = api.calls().length;
+    fireEvent.press(screen.getByTestId('accountSettingsScreen-signOut'));
+    fireEvent.press(screen.getByTestId('accountSettingsScreen-signOut'));
+    await waitFor(() => expect(restartFake.restarts).toEqual([false]));
+    expect(api.calls()).toHaveLength(before);
   });
 });
 
