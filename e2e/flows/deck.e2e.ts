@@ -74,6 +74,32 @@ test('a lead opens as a card; cards swiped right and left are sent with their ow
   app.expectClean();
 });
 
+test('the last lead of the first page asks the list for more, and the first lead of the next page comes next', async () => {
+  const page = await app.open();
+  await signInToLeads(page);
+  const ids = await listedIds(page);
+  const last = ids[ids.length - 1];
+  await page.getByTestId(`leadsList-lead-${last}`).scrollIntoViewIfNeeded();
+  await openLead(page, last);
+  const pages = () => app.requests('leads').map((request) => (request.body as { page: number }).page);
+  for (let wait = 0; wait < 100 && !pages().includes(2); wait += 1) await page.waitForTimeout(100);
+  assert.deepEqual(pages(), [1, 2]);
+  await drag(page, 0.6);
+  const next = page.locator('[data-testid^="leadCard-"]').first();
+  await page.waitForFunction(
+    (swiped) => {
+      const id = document.querySelector('[data-testid^="leadCard-"]')?.getAttribute('data-testid');
+      return id !== undefined && id !== null && id !== `leadCard-${swiped}`;
+    },
+    last,
+    TIMEOUT,
+  );
+  const shown = ((await next.getAttribute('data-testid')) ?? '').replace('leadCard-', '');
+  assert.ok(!ids.includes(shown), 'the next card is a lead of the second page');
+  assert.deepEqual(swipes(), [{ profile_id: Number(last), direction: 'right' }]);
+  app.expectClean();
+});
+
 test('dragging a card up and down scrolls its details and never swipes it', async () => {
   const { page, ids } = await openFirstLead();
   const [first] = ids;
