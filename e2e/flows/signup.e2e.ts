@@ -166,7 +166,10 @@ for (const road of roads) {
       if (road.checkAccessibility) await expectAccessible(page, 'myContactScreen');
       await page.getByTestId('myContactScreen-continue').click();
     }
-    await page.getByTestId('placeholder-LoadingTutorialScreen').waitFor(TIMEOUT);
+    await page
+      .locator('[data-testid="loadingTutorialScreen"], [data-testid="welcomeScreen"]')
+      .first()
+      .waitFor(TIMEOUT);
 
     const signups = app.requests('signup');
     assert.equal(signups.length, road.refusedSignup ? 2 : 1);

@@ -8,6 +8,8 @@ import UserInfoScreen from '@/screens/account/UserInfoScreen';
 import WebViewScreen from '@/screens/account/WebViewScreen';
 import MessageScreen from '@/screens/conversation/MessageScreen';
 import AboutContactScreen from '@/screens/help/AboutContactScreen';
+import AppLegendScreen from '@/screens/help/AppLegendScreen';
+import LegendDetailsScreen from '@/screens/help/LegendDetailsScreen';
 import LeadDetailsScreen from '@/screens/leads/deck/LeadDetailsScreen';
 import HomeScreen from '@/screens/leads/HomeScreen';
 import SideMenu from '@/screens/leads/SideMenu';
@@ -18,6 +20,10 @@ import { AddProfilesScreen, ManageProfilesScreen } from '@/screens/profile/RoleL
 import { sectionEditorScreen } from '@/screens/profile/SectionEditor';
 import SwitchAuthScreen from '@/screens/signin/SwitchAuthScreen';
 import { signupScreens } from '@/screens/signup/signupScreens';
+import GetStartedScreen from '@/screens/tutorial/GetStartedScreen';
+import LoadingTutorialScreen from '@/screens/tutorial/LoadingTutorialScreen';
+import SwipeScreen from '@/screens/tutorial/SwipeScreen';
+import WelcomeScreen from '@/screens/tutorial/WelcomeScreen';
 
 import type { ScreenComponent } from './navigators';
 import { Routes, type RouteName } from './routes';
@@ -44,6 +50,12 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
   [Routes.NAVIGATION_MESSAGE_SCREEN]: MessageScreen,
   [Routes.NAVIGATION_LEADS_DETAILS_SCREEN]: LeadDetailsScreen,
   [Routes.NAVIGATION_ABOUT_CONTACT_SCREEN]: AboutContactScreen,
+  [Routes.NAVIGATION_APP_LEGEND_ABOUT_CONTACT_SCREEN]: AppLegendScreen,
+  [Routes.NAVIGATION_LEGEND_DETAILS_ABOUT_CONTACT_SCREEN]: LegendDetailsScreen,
+  [Routes.NAVIGATION_LOADING_TUTORIAL_SCREEN]: LoadingTutorialScreen,
+  [Routes.NAVIGATION_TUTORIAL_WELCOME_SCREEN]: WelcomeScreen,
+  [Routes.NAVIGATION_TUTORIAL_SWIPE_SCREEN]: SwipeScreen,
+  [Routes.NAVIGATION_TUTORIAL_GET_STARTED_SCREEN]: GetStartedScreen,
   ...signupScreens,
   ...Object.fromEntries(editorTable.map(({ route }) => [route, sectionEditorScreen(route)])),
 };

@@ -8,6 +8,8 @@ export interface DeckBadgesProps {
   /** Drag distance to the right (keep) and to the left (delete), in layout units. */
   xT: number;
   xD: number;
+  /** Prefix of the badges' ids: "<prefix>-keepBadge", "<prefix>-deleteBadge". */
+  testID?: string;
 }
 
 const BORDER_FROM = widthPercent(2);
@@ -24,7 +26,7 @@ export default class DeckBadges extends Component<DeckBadgesProps> {
       : [{ translateY: -0.15 * d }, { translateX: 0.1 * d }, { rotate: `${-d / 10}deg` }];
     return (
       <View
-        testID={`leadDetailsScreen-${kind}Badge`}
+        testID={`${this.props.testID ?? 'leadDetailsScreen'}-${kind}Badge`}
         style={[styles.badge, { width: size, height: size, borderRadius: d / 3, transform }, border]}
       >
         <Image source={keep ? Icons.check : Icons.trashRed} resizeMode="contain" style={styles.picture} />

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { LeadCardHeader, PillButton, PulseLoader, ScreenFrame, startOpeningStep } from '@/components';
@@ -23,6 +23,7 @@ import { I18n } from '@/texts';
 import { Colors, heightPercent, TextStyles, widthPercent } from '@/theme';
 
 import LeadCard from '../card/LeadCard';
+import { BadgeDrag, type BadgeDistances } from './badgeDrag';
 import DeckBadges from './DeckBadges';
 import { afterSwipe, deckRequests, freshDeckMemory, type DeckMemory } from './deckRequests';
 import LeadSwiper from './LeadSwiper';
@@ -62,10 +63,7 @@ interface DeckState {
   xD: number;
 }
 
-type Badge = 'xT' | 'xD';
-
-/** How far a released badge grows, and in how long. */
-const RELEASE_TO = 342;
+/** How long a released badge grows. */
 const RELEASE_MS = 300;
 const CARD_HEIGHT = Platform.OS === 'ios' ? 100 : 97;
 
@@ -76,11 +74,11 @@ const CARD_HEIGHT = Platform.OS === 'ios' ? 100 : 97;
 export class LeadDetailsScreen extends Component<DeckProps, DeckState> {
   private cancelOpening: () => void = () => undefined;
   private memory: DeckMemory = freshDeckMemory();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  private readonly badges: Record<Badge, Animated.Value> = {
-    xT: new Animated.Value(0),
-    xD: new Animated.Value(0),
-  };
+  private readonly badges = new BadgeDrag(
+    (distances) => this.setState(distances as Pick<DeckState, keyof BadgeDistances>),
+    () => ({ xT: this.state.xT, xD: this.state.xD }),
+    RELEASE_MS,
+  );
 
   constructor(props: DeckProps) {
     super(props);
@@ -88,10 +86,6 @@ export class LeadDetailsScreen extends Component<DeckProps, DeckState> {
     this.renderCard = this.renderCard.bind(this);
     this.onSwipedAllCards = this.onSwipedAllCards.bind(this);
     this.onSwipedCard = this.onSwipedCard.bind(this);
-    this.onDragStart = this.onDragStart.bind(this);
-    this.onDragMove = this.onDragMove.bind(this);
-    this.onRelease = this.onRelease.bind(this);
-    this.resetBoth = this.resetBoth.bind(this);
     this.tryAgain = this.tryAgain.bind(this);
     this.addAnotherProfile = this.addAnotherProfile.bind(this);
   }
@@ -109,12 +103,7 @@ export class LeadDetailsScreen extends Component<DeckProps, DeckState> {
 
   componentWillUnmount() {
     this.cancelOpening();
-    this.timers.forEach(clearTimeout);
-    this.timers.clear();
-    Object.values(this.badges).forEach((value) => {
-      value.stopAnimation();
-      value.removeAllListeners();
-    });
+    this.badges.stop();
   }
 
   /** Prefetch, load more and the selected lead, decided after the draw that shows the deck as it now is. */
@@ -147,67 +136,10 @@ export class LeadDetailsScreen extends Component<DeckProps, DeckState> {
     navigateByName(Routes.NAVIGATION_ADD_PROFILES_SCREEN);
   }
 
-  later(step: () => void) {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      step();
-    }, 1);
-    this.timers.add(timer);
-  }
-
-  /** 1 ms later: the badge is gone; setting its number also ends a release still running. */
-  reset(badge: Badge) {
-    this.later(() => {
-      this.badges[badge].removeAllListeners();
-      this.badges[badge].setValue(0);
-      this.setState({ [badge]: 0 } as Pick<DeckState, Badge>);
-    });
-  }
-
-  resetBoth() {
-    this.reset('xT');
-    this.reset('xD');
-  }
-
-  /** The badge grows from where the drag let go to its full size, redrawn every frame, then goes. */
-  release(badge: Badge) {
-    const value = this.badges[badge];
-    value.removeAllListeners();
-    value.setValue(this.state[badge]);
-    value.addListener(({ value: distance }) =>
-      this.setState({ [badge]: distance } as Pick<DeckState, Badge>),
-    );
-    Animated.timing(value, {
-      toValue: RELEASE_TO,
-      duration: RELEASE_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start(() => this.reset(badge));
-  }
-
-  onDragStart() {
-    this.resetBoth();
-  }
-
-  onDragMove(x: number) {
-    if (x < 0) {
-      this.reset('xT');
-      this.badges.xD.setValue(-x);
-      this.setState({ xD: -x });
-    } else {
-      this.reset('xD');
-      this.setState({ xT: x });
-    }
-  }
-
-  onRelease() {
-    this.release(this.state.xD > 0 ? 'xD' : 'xT');
-  }
-
   onSwipedCard(index: number, direction: 'right' | 'left') {
     const { swiped, cardIndex, select } = afterSwipe(this.props, index);
     if (swiped) this.props.swipeLead({ profile_id: swiped.profile_id, direction });
-    this.resetBoth();
+    this.badges.resetBoth();
     this.props.setCardIndex(cardIndex);
     if (select && !sameId(select.profile_id, this.props.selectedProfile?.profile_id)) {
       this.props.setSelectedProfileId(select);
@@ -285,10 +217,10 @@ export class LeadDetailsScreen extends Component<DeckProps, DeckState> {
           renderCard={this.renderCard}
           onSwipedAllCards={this.onSwipedAllCards}
           onSwipedCard={this.onSwipedCard}
-          onDragStart={this.onDragStart}
-          onDragMove={this.onDragMove}
-          onRelease={this.onRelease}
-          onSpringBack={this.resetBoth}
+          onDragStart={this.badges.resetBoth}
+          onDragMove={this.badges.dragMove}
+          onRelease={this.badges.dragEnd}
+          onSpringBack={this.badges.resetBoth}
         />
         {withBadges ? <DeckBadges xT={this.state.xT} xD={this.state.xD} /> : null}
       </View>

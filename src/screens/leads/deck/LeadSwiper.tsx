@@ -9,7 +9,7 @@ import { Colors } from '@/theme';
 const DRAG_SLOP = 10;
 
 type SwiperInternals = {
-  props: { cards: Lead[]; cardIndex?: number };
+  props: { cards: readonly unknown[]; cardIndex?: number };
   state: { firstCardIndex: number; swipedAllCards: boolean };
   _panResponder: ReturnType<typeof PanResponder.create>;
   onPanResponderGrant: (...args: unknown[]) => void;
@@ -51,7 +51,7 @@ class DirectionLockedSwiper extends (Swiper as unknown as new (props: object) =>
     return !this.lock.vertical;
   }
 
-  componentDidUpdate(previous: { cards: Lead[]; cardIndex?: number }) {
+  componentDidUpdate(previous: { cards: readonly unknown[]; cardIndex?: number }) {
     const deck = this as unknown as SwiperInternals;
     const { cards, cardIndex = 0 } = deck.props;
     if (cards.length !== previous.cards.length) deck.setState(deck.rebuildStackValues());
@@ -61,11 +61,16 @@ class DirectionLockedSwiper extends (Swiper as unknown as new (props: object) =>
   }
 }
 
-export interface LeadSwiperProps {
-  cards: Lead[];
+export interface LeadSwiperProps<Card = Lead> {
+  cards: readonly Card[];
   cardIndex: number;
-  renderCard: (lead: Lead, index: number) => ReactNode;
-  onSwipedAllCards: () => void;
+  renderCard: (card: Card, index: number) => ReactNode;
+  /** A card's key; a lead's profile id unless given. */
+  keyOf?: (card: Card) => string;
+  /** Behind the cards; white unless given. */
+  backgroundColor?: string;
+  testID?: string;
+  onSwipedAllCards?: () => void;
   /** A card left the deck: its index and the side it left by. */
   onSwipedCard: (index: number, direction: 'right' | 'left') => void;
   onDragStart: () => void;
@@ -76,13 +81,18 @@ export interface LeadSwiperProps {
 
 const { width } = Dimensions.get('window');
 
+const keyOfLead = (card: unknown): string => String((card as Lead | undefined)?.profile_id);
+
 /** The deck's settings: horizontal swipes past half the screen width, every card in the stack, no offsets. */
-export default class LeadSwiper extends Component<LeadSwiperProps> {
+export default class LeadSwiper<Card = Lead> extends Component<LeadSwiperProps<Card>> {
   render() {
     const {
       cards,
       cardIndex,
       renderCard,
+      keyOf = keyOfLead,
+      backgroundColor = Colors.White,
+      testID = 'leadDetailsScreen-deck',
       onSwipedAllCards,
       onSwipedCard,
       onDragStart,
@@ -93,12 +103,12 @@ export default class LeadSwiper extends Component<LeadSwiperProps> {
     return (
       <DirectionLockedSwiper
         {...{
-          testID: 'leadDetailsScreen-deck',
+          testID,
           cards,
           cardIndex,
           renderCard,
-          keyExtractor: (lead: Lead) => String(lead?.profile_id),
-          backgroundColor: Colors.White,
+          keyExtractor: keyOf,
+          backgroundColor,
           verticalSwipe: false,
           horizontalSwipe: true,
           horizontalThreshold: width / 2,
