@@ -115,7 +115,7 @@ describe('MessageScreen', () => {
     expect(screen.queryByTestId('messageScreen-delete-pending1')).toBeNull();
     fireEvent.changeText(screen.getByTestId('messageScreen-composer'), 'Next thought');
     gate.release();
-    await untilPut(ActionTypes.SEND_MESSAGE_SUCCESS);
+    await act(() => untilPut(ActionTypes.SEND_MESSAGE_SUCCESS));
     await waitFor(() => expect(calls('messages')).toHaveLength(2));
     expect(calls('send_message')).toEqual([{ profile_id: 7, message: 'Hello there' }]);
     expect(screen.queryByTestId('messageScreen-bubble-pending1')).toBeNull();
@@ -129,14 +129,14 @@ describe('MessageScreen', () => {
     });
     await screen.findByTestId('messageScreen-bubble-31');
     send('  ');
-    await untilPut(ActionTypes.SEND_MESSAGE_FAIL);
+    await act(() => untilPut(ActionTypes.SEND_MESSAGE_FAIL));
     expect(await screen.findByTestId('messageScreen-notSent-pending0')).toHaveTextContent(
       'something error, please try again',
     );
     expect(background('pending0')).toBe(BubbleColors.pending);
     send('  ');
     expect(screen.queryByTestId('messageScreen-notSent-pending0')).toBeNull();
-    await untilPut(ActionTypes.SEND_MESSAGE_SUCCESS);
+    await act(() => untilPut(ActionTypes.SEND_MESSAGE_SUCCESS));
     expect(calls('send_message')).toEqual([
       { profile_id: 7, message: '  ' },
       { profile_id: 7, message: '  ' },
@@ -164,8 +164,11 @@ describe('MessageScreen', () => {
   });
 
   it('draws the pending messages of a conversation that has no message yet', async () => {
-    await openConversation({ messages: page([]) }, [{ profile_id: 7, message: 'First words' }]);
+    const { untilPut } = await openConversation({ messages: page([]), quick_intros: accepted([]) }, [
+      { profile_id: 7, message: 'First words' },
+    ]);
     expect(await screen.findByText('First words')).toBeTruthy();
+    await act(() => untilPut(ActionTypes.GET_MESSAGES_INTRO_SUCCESS));
     expect(screen.queryByText('You Have No Messages')).toBeNull();
   });
 
