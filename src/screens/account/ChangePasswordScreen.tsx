@@ -122,6 +122,8 @@ export class ChangePasswordScreen extends Component<ChangePasswordProps, ChangeP
                   placeholder={I18n.t(field)}
                   placeholderColor={Colors.GrayText}
                   moreStyle={styles.input}
+                  secureTextEntryStyle={styles.showHideBox}
+                  secureTextEntryFontStyle={styles.showHide}
                   moreStyleContainer={
                     index === FIELDS.length - 1
                       ? styles.noBorder
@@ -144,6 +146,8 @@ const styles = StyleSheet.create({
   input: { color: Colors.CustomBlack, borderBottomWidth: 0 },
   border: { borderBottomWidth: 1, borderBottomColor: '#E3E3E3' },
   marked: { borderBottomColor: Colors.Red },
+  showHideBox: { right: widthPercent(5) },
+  showHide: { color: Colors.ManageProfileText },
   noBorder: { borderBottomWidth: 0 },
 });
 
