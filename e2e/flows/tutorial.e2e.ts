@@ -49,6 +49,7 @@ async function walkTutorial(page: Page, { checkAccessibility = false } = {}): Pr
 
   await page.getByTestId('getStartedScreen-next').click(TIMEOUT);
   await page.getByText('End of Tutorial.', { exact: true }).waitFor(TIMEOUT);
+  if (checkAccessibility) await expectAccessible(page, 'the end of the tutorial');
 }
 
 test('a new member is led through the whole tutorial to the home screen, and the next start skips it', async () => {
@@ -107,7 +108,9 @@ test('help opens the tutorial again and the tutorial returns to help; the legend
   await expectAccessible(page, 'help');
 
   await page.getByTestId('aboutContactScreen-legend').click();
-  await page.getByTestId('appLegendScreen-nearby').click(TIMEOUT);
+  await page.getByTestId('appLegendScreen-version').waitFor(TIMEOUT);
+  await expectAccessible(page, 'the legend');
+  await page.getByTestId('appLegendScreen-nearby').click();
   await page
     .getByText(
       'This indicated that this lead is near you! We suggest reaching out to leads with this symbol to set up an impromptu meeting!',

@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   value: { ...TextStyles.TextRegular12, color: Colors.ManageProfileText, textAlign: 'right', flexShrink: 1 },
   oneLine: { maxWidth: widthPercent(35) },
   disc: { width: widthPercent(4), height: widthPercent(4), borderRadius: widthPercent(2) },
-  customText: { ...TextStyles.TextRegular12, color: Colors.GrayTextBold },
+  customText: { ...TextStyles.TextRegular12, color: Colors.ManageProfileText },
 });
 
 export default connect(mapStateToProps)(SettingsRow);
