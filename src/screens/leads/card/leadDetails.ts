@@ -62,16 +62,16 @@ export function parseArrayOfObject(
 
 type Field = keyof ProfileSections;
 
-type RowSpec =
+type RowRule =
   | { kind: 'list'; title: TextKey; field: Field }
   | { kind: 'text'; title: TextKey; field: Field; clickable?: boolean }
   | { kind: 'spacer' }
   | { kind: 'pictures'; field: Field };
 
-const spacer: RowSpec = { kind: 'spacer' };
+const spacer: RowRule = { kind: 'spacer' };
 
 /** The rows each profile type shows, in order. */
-export const detailRowsByType: Record<ProfileTypeCode, readonly RowSpec[]> = {
+export const detailRowsByType: Record<ProfileTypeCode, readonly RowRule[]> = {
   nw: [
     { kind: 'list', title: 'age_group', field: 'ages' },
     { kind: 'text', title: 'about_me', field: 'pitch' },
@@ -116,21 +116,21 @@ export const detailRowsByType: Record<ProfileTypeCode, readonly RowSpec[]> = {
   ],
 };
 
-function rowOf(spec: RowSpec, data: Record<string, unknown>): DetailRow | null {
-  switch (spec.kind) {
+function rowOf(rule: RowRule, data: Record<string, unknown>): DetailRow | null {
+  switch (rule.kind) {
     case 'spacer':
       return { kind: 'text', title: '', body: '', clickable: false };
     case 'text':
       return {
         kind: 'text',
-        title: t(spec.title),
-        body: textOf(data[spec.field]),
-        clickable: spec.clickable === true,
+        title: t(rule.title),
+        body: textOf(data[rule.field]),
+        clickable: rule.clickable === true,
       };
     case 'list':
-      return parseArrayOfObject(t(spec.title), parseObjectOfObjects(data[spec.field]));
+      return parseArrayOfObject(t(rule.title), parseObjectOfObjects(data[rule.field]));
     case 'pictures': {
-      const photos = (parseObjectOfObjects(data[spec.field]) ?? []).map((entry) => textOf(entry.photo));
+      const photos = (parseObjectOfObjects(data[rule.field]) ?? []).map((entry) => textOf(entry.photo));
       return { kind: 'pictures', photos: photos.filter((photo) => photo !== '') };
     }
   }
@@ -141,7 +141,7 @@ export function renderDetails(item: Pick<Lead, 'lead_type' | 'profile_data'>): D
   if (!isProfileTypeCode(item.lead_type) || !isEntry(item.profile_data)) return [];
   const data = item.profile_data as Record<string, unknown>;
   return detailRowsByType[item.lead_type]
-    .map((spec) => rowOf(spec, data))
+    .map((rule) => rowOf(rule, data))
     .filter((row): row is DetailRow => row !== null);
 }
 
