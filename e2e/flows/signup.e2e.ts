@@ -118,10 +118,13 @@ async function details(page: Page, road: Road, email: string) {
 
 async function answer(page: Page, screen: string, given: Answer, road: Road) {
   if (Array.isArray(given)) {
-    await page.getByTestId(`${screen}-options-option-${given[0]}`).waitFor(TIMEOUT);
-    // Checked with its list drawn and nothing chosen yet.
-    if (road.checkAccessibility) await expectAccessible(page, screen);
     for (const option of given) await page.getByTestId(`${screen}-options-option-${option}`).click(TIMEOUT);
+    if (road.checkAccessibility) {
+      // Checked with chosen and unchosen rows drawn, and the chips of a multiple choice.
+      if (given.length > 1)
+        await page.getByTestId(`${screen}-chips-chip-${given.length - 1}`).waitFor(TIMEOUT);
+      await expectAccessible(page, screen);
+    }
   } else {
     await page.getByTestId(`${screen}-company_name`).fill(given.company, TIMEOUT);
     await page.getByTestId(`${screen}-company_website`).fill(given.website);

@@ -4,6 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { OptionItem } from '@/state/records';
 import { Colors, TextStyles, widthPercent } from '@/theme';
 
+/** Blue darkened (same hue and chroma) until the chip's white text on it reads at 4.5:1. */
+export const CHIP_BLUE = '#437aab';
+
 export interface ChipProps {
   item: OptionItem;
   onPress: (item: OptionItem) => void;
@@ -28,7 +31,8 @@ export class Chip extends Component<ChipProps> {
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={`Remove ${item.title}`}
+        // The name starts with what the chip shows, so a voice command naming it finds it.
+        accessibilityLabel={`${item.title} X, remove`}
         onPress={this.onPress}
         style={[styles.chip, manageProfile ? styles.chipManage : styles.chipPlain]}
       >
@@ -39,7 +43,8 @@ export class Chip extends Component<ChipProps> {
         >
           {item.title}
         </Text>
-        <Text style={styles.x}>X</Text>
+        {/* The blank keeps "X" a word of its own in what the browser reads out of the chip. */}
+        <Text style={styles.x}>{' X'}</Text>
       </Pressable>
     );
   }
@@ -83,9 +88,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: widthPercent(3),
     margin: widthPercent(1),
   },
-  chipPlain: { backgroundColor: Colors.Blue },
+  chipPlain: { backgroundColor: CHIP_BLUE },
   chipManage: { backgroundColor: Colors.SelectedOptionsHome },
   title: { ...TextStyles.TextRegular12, color: Colors.White },
   titlePlain: { maxWidth: widthPercent(30) },
-  x: { ...TextStyles.TextBold12, color: Colors.White, marginLeft: widthPercent(2) },
+  x: { ...TextStyles.TextBold12, color: Colors.White, marginLeft: widthPercent(1) },
 });

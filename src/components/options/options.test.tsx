@@ -4,7 +4,7 @@ import { Component } from 'react';
 import type { OptionItem } from '@/state/records';
 import { Colors } from '@/theme';
 
-import ChipStrip from './ChipStrip';
+import ChipStrip, { CHIP_BLUE } from './ChipStrip';
 import OptionList, { type OptionListProps } from './OptionList';
 import OptionRow from './OptionRow';
 
@@ -148,15 +148,15 @@ describe('selection', () => {
     expect(
       ['UX [Design]', 'Node.js', 'Accounting'].map((title) => screen.getAllByText(title).length),
     ).toEqual([2, 2, 2]);
-    expect(screen.getByTestId('chipStrip-chip-0')).toHaveTextContent('UX [Design]X');
-    expect(screen.getByTestId('chipStrip-chip-1')).toHaveTextContent('Node.jsX');
+    expect(screen.getByTestId('chipStrip-chip-0')).toHaveTextContent('UX [Design] X');
+    expect(screen.getByTestId('chipStrip-chip-1')).toHaveTextContent('Node.js X');
 
     fireEvent.press(screen.getByTestId('chipStrip-chip-0'));
-    expect(screen.getByTestId('chipStrip-chip-0')).toHaveTextContent('Node.jsX');
+    expect(screen.getByTestId('chipStrip-chip-0')).toHaveTextContent('Node.js X');
     expect(screen.getByTestId('optionList-option-7')).not.toBeSelected();
     // A selected row taps like any other: the screen toggles it off.
     fireEvent.press(screen.getByTestId('optionList-option-2'));
-    expect(screen.getByTestId('chipStrip-chip-0')).toHaveTextContent('AccountingX');
+    expect(screen.getByTestId('chipStrip-chip-0')).toHaveTextContent('Accounting X');
   });
 
   it('redraws only the rows whose selected state changed, and presses with the current handler', () => {
@@ -170,12 +170,12 @@ describe('selection', () => {
     expect(draws).toHaveBeenCalledTimes(1);
     // Row 5 has not redrawn since the first draw, yet its press reaches the host's newest handler.
     fireEvent.press(screen.getByTestId('optionList-option-5'));
-    expect(screen.getByTestId('chipStrip-chip-2')).toHaveTextContent('Back\\slashX');
+    expect(screen.getByTestId('chipStrip-chip-2')).toHaveTextContent('Back\\slash X');
     draws.mockRestore();
   });
 
   it.each([
-    [false, Colors.Blue],
+    [false, CHIP_BLUE],
     [true, Colors.SelectedOptionsHome],
   ])('chips in the editors look %p are filled %p', (manageProfile, fill) => {
     render(<SelectionHost manageProfile={manageProfile} />);
