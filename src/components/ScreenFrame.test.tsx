@@ -7,7 +7,8 @@ import { Provider } from 'react-redux';
 
 import { config } from '@/api/requestAction';
 import { navigateByName } from '@/navigation/navigate';
-import { Routes, type RouteName } from '@/navigation/routes';
+import { Routes } from '@/navigation/routes';
+import { ActionTypes } from '@/state/actionTypes';
 import {
   saveProfile,
   saveProfileSuccess,
@@ -17,10 +18,8 @@ import {
   userRegister,
 } from '@/state/creators';
 import type { ProfileTypeCode } from '@/state/profileConstants';
-import { createAppStore } from '@/state/store';
-
 import type { FakeStorageModule } from '../../test/fakes/storage';
-import { accepted, refused, sharedApiServer } from '../../test/support/storeHarness';
+import { accepted, recordingStore, refused, sharedApiServer } from '../../test/support/storeHarness';
 
 import ScreenFrame from './ScreenFrame';
 
@@ -32,7 +31,25 @@ const storageFake = jest.requireMock<FakeStorageModule>('@/platform/storage');
 const navigate = jest.mocked(navigateByName);
 const api = sharedApiServer();
 const endpoints = () => api.calls().map((call) => call.endpoint);
-let store: ReturnType<typeof createAppStore>;
+let harness: ReturnType<typeof recordingStore>;
+let store: ReturnType<typeof recordingStore>['store'];
+
+const { SET_ACtIVATED_SIDE_MENU_TAB, GET_LEADS_REFRESH, SAVE_PROFILE_RESET, LOAD_PROFILE_DATA_REQUEST } =
+  ActionTypes;
+const frameActs = new Set<string>([
+  SET_ACtIVATED_SIDE_MENU_TAB,
+  GET_LEADS_REFRESH,
+  SAVE_PROFILE_RESET,
+  LOAD_PROFILE_DATA_REQUEST,
+]);
+const opened = (route: string) => `open ${route}`;
+/** What the frames did after the save went through, openings of routes included, in order. */
+const actsAfterSave = () => {
+  const types = harness.actions.map((action) => action.type);
+  return types
+    .slice(types.indexOf(ActionTypes.SAVE_PROFILE_SUCCESS) + 1)
+    .filter((type) => frameActs.has(type) || type.startsWith('open '));
+};
 
 /** Two screens of one stack, both still mounted, the lower one still showing its loader. */
 function renderTwoFrames() {
@@ -49,10 +66,14 @@ function renderTwoFrames() {
 }
 
 beforeEach(() => {
-  store = createAppStore();
+  harness = recordingStore();
+  store = harness.store;
   storageFake.items.clear();
   config.headers['Api-Key'] = '';
   navigate.mockReset();
+  navigate.mockImplementation((route) => {
+    harness.actions.push({ type: opened(route) });
+  });
 });
 
 describe('ScreenFrame', () => {
@@ -97,30 +118,31 @@ describe('ScreenFrame', () => {
   type SaveCase = [
     string,
     { mode: '' | 'add' | 'edit'; type: ProfileTypeCode | null | ''; section: string },
-    RouteName[],
+    string[],
     string,
   ];
+  const reloadOnly = [SAVE_PROFILE_RESET, LOAD_PROFILE_DATA_REQUEST];
   it.each<SaveCase>([
     [
       'add: the next editor',
       { mode: 'add', type: 'hm', section: 'skills' },
-      [Routes.NAVIGATION_EMPLOYMENT_LEVEL_MANAGE_PROFILE_SCREEN],
+      [opened(Routes.NAVIGATION_EMPLOYMENT_LEVEL_MANAGE_PROFILE_SCREEN), ...reloadOnly],
       'all',
     ],
     [
       'add: the regions end the flow',
       { mode: 'add', type: 'dt', section: 'region' },
-      [Routes.NAVIGATION_HOME_SCREEN],
+      [SET_ACtIVATED_SIDE_MENU_TAB, GET_LEADS_REFRESH, opened(Routes.NAVIGATION_HOME_SCREEN), ...reloadOnly],
       'dt',
     ],
-    ['add: a region added mid-batch', { mode: 'add', type: 'nw', section: 'region_add' }, [], 'all'],
-    ['add without a type', { mode: 'add', type: null, section: 'skills' }, [], 'all'],
-    ['add with an empty type', { mode: 'add', type: '', section: 'region' }, [], 'all'],
-    ['edit', { mode: 'edit', type: 'hm', section: 'skills' }, [], 'all'],
-    ['no mode', { mode: '', type: 'hm', section: 'skills' }, [], 'all'],
+    ['add: a region added mid-batch', { mode: 'add', type: 'nw', section: 'region_add' }, reloadOnly, 'all'],
+    ['add without a type', { mode: 'add', type: null, section: 'skills' }, reloadOnly, 'all'],
+    ['add with an empty type', { mode: 'add', type: '', section: 'region' }, reloadOnly, 'all'],
+    ['edit', { mode: 'edit', type: 'hm', section: 'skills' }, reloadOnly, 'all'],
+    ['no mode', { mode: '', type: 'hm', section: 'skills' }, reloadOnly, 'all'],
   ])(
-    '%s: one save, acted on once by two frames, then one profile reload',
-    async (_name, { mode, type, section }, routes, sideMenuTab) => {
+    '%s: one save, acted on once by two frames in order, the reset and one profile reload last',
+    async (_name, { mode, type, section }, acts, sideMenuTab) => {
       renderTwoFrames();
       act(() => {
         store.dispatch(setModeManageProfile(mode));
@@ -131,7 +153,7 @@ describe('ScreenFrame', () => {
       await waitFor(() => expect(api.calls()).toHaveLength(2));
       await waitFor(() => expect(store.getState().manageProfile.statusSaveProfile).toBe(''));
       expect(endpoints()).toEqual(['save_profile', 'profile_data']);
-      expect(navigate.mock.calls.map(([route]) => route)).toEqual(routes);
+      expect(actsAfterSave()).toEqual(acts);
       expect(store.getState().appListener.sideMenuTab).toBe(sideMenuTab);
       expect(store.getState().home.statusGetLeads).toBe(sideMenuTab === 'all' ? '' : 'REFRESH');
     },

@@ -139,8 +139,6 @@ export class ScreenFrame extends Component<ConnectedProps, ScreenFrameState> {
     if (state?.manageProfile.statusSaveProfile !== ActionTypes.SUCCESS) return;
     const { modeManageProfile } = state.appListener;
     const { addProfileType, addProfileTypeSection } = state.manageProfile;
-    // Reset first, whatever the mode, so no other frame acts on this save again.
-    this.props.saveProfileReset({});
     if (modeManageProfile === 'add' && addProfileType) {
       const step = nextAddProfileStep(addProfileType, addProfileTypeSection);
       if (step === END_OF_ADD_FLOW) {
@@ -151,6 +149,8 @@ export class ScreenFrame extends Component<ConnectedProps, ScreenFrameState> {
         navigateByName(step);
       }
     }
+    // Whatever the mode, in the same step as acting: a frame that runs after this one finds nothing to do.
+    this.props.saveProfileReset({});
     this.props.loadProfileData();
   }
 
