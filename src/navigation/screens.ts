@@ -14,10 +14,17 @@ import LeadDetailsScreen from '@/screens/leads/deck/LeadDetailsScreen';
 import HomeScreen from '@/screens/leads/HomeScreen';
 import SideMenu from '@/screens/leads/SideMenu';
 import Placeholder from '@/screens/Placeholder';
+import AdditionalPhotoScreen from '@/screens/profile/AdditionalPhotoScreen';
+import AdditionalRegionsScreen from '@/screens/profile/AdditionalRegionsScreen';
+import AddPhotoScreen from '@/screens/profile/AddPhotoScreen';
+import AddRegionScreen from '@/screens/profile/AddRegionScreen';
+import DateOfBirthScreen from '@/screens/profile/DateOfBirthScreen';
 import EditProfilesManageProfileScreen from '@/screens/profile/EditProfilesManageProfileScreen';
 import { editorTable } from '@/screens/profile/editorTable';
 import { AddProfilesScreen, ManageProfilesScreen } from '@/screens/profile/RoleLists';
 import { sectionEditorScreen } from '@/screens/profile/SectionEditor';
+import { textEditorScreens } from '@/screens/profile/TextSectionEditor';
+import ViewProfileScreen from '@/screens/profile/ViewProfileScreen';
 import SwitchAuthScreen from '@/screens/signin/SwitchAuthScreen';
 import { signupScreens } from '@/screens/signup/signupScreens';
 import GetStartedScreen from '@/screens/tutorial/GetStartedScreen';
@@ -46,6 +53,13 @@ const builtScreens: Partial<Record<RouteName, ScreenComponent>> = {
   [Routes.NAVIGATION_MANAGE_PROFILES_SCREEN]: ManageProfilesScreen,
   [Routes.NAVIGATION_ADD_PROFILES_SCREEN]: AddProfilesScreen,
   [Routes.NAVIGATION_EDIT_PROFILE_MANAGE_PROFILE_SCREEN]: EditProfilesManageProfileScreen,
+  [Routes.NAVIGATION_DATE_OF_BIRTH_SCREEN]: DateOfBirthScreen,
+  [Routes.NAVIGATION_ADDITIONAL_REGIONS_MANAGE_PROFILE_SCREEN]: AdditionalRegionsScreen,
+  [Routes.NAVIGATION_ADD_REGION_MANAGE_PROFILE_SCREEN]: AddRegionScreen,
+  [Routes.NAVIGATION_ADDINTIONAL_PHOTO_MANAGE_PROFILE_SCREEN]: AdditionalPhotoScreen,
+  [Routes.NAVIGATION_ADD_PHOTO_MANAGE_PROFILE_SCREEN]: AddPhotoScreen,
+  [Routes.NAVIGATION_VIEW_PROFILE_SCREEN]: ViewProfileScreen,
+  ...textEditorScreens,
   [Routes.NAVIGATION_HOME_SCREEN]: HomeScreen,
   [Routes.NAVIGATION_MESSAGE_SCREEN]: MessageScreen,
   [Routes.NAVIGATION_LEADS_DETAILS_SCREEN]: LeadDetailsScreen,

@@ -1,11 +1,12 @@
 import { Component } from 'react';
-import { connect } from 'react-redux';
+import { connect, ReactReduxContext } from 'react-redux';
 
 import { ErrorList, HeaderBar, ScreenFrame, startOpeningStep } from '@/components';
 import { navigateByName } from '@/navigation/navigate';
 import type { RouteName } from '@/navigation/routes';
-import { toggleCapped, without } from '@/screens/signup/optionStep/selectionRules';
+import { toggleAgeBand, toggleCapped, without } from '@/screens/signup/optionStep/selectionRules';
 import { StepBody } from '@/screens/signup/optionStep/StepBody';
+import { currentState } from '@/screens/signup/parts/currentState';
 import { ActionTypes } from '@/state/actionTypes';
 import { getOptions, saveProfile, setSelectedAddProfileTypeSection } from '@/state/creators';
 import { isProfileTypeCode } from '@/state/profileConstants';
@@ -15,6 +16,7 @@ import type { RootState } from '@/state/store';
 import { t } from '@/texts';
 import { Colors } from '@/theme';
 
+import { datingCreateValues } from './datingCreate';
 import { editorFor, forType, type EditorConfig } from './editorTable';
 import { noItem, yesItem } from './profileSlots';
 import { chosenItem, sectionValues } from './sectionValues';
@@ -59,8 +61,12 @@ const screenId = (route: RouteName) => route.charAt(0).toLowerCase() + route.sli
 /** One profile section's editor: the chosen items, the list to choose from, and Save. */
 function sectionEditor(config: EditorConfig) {
   const id = screenId(config.route);
+  const fixedItems =
+    config.kind === 'yesNo' ? [yesItem(), noItem()] : config.kind === 'single' ? config.items?.() : undefined;
+  const optional = config.kind !== 'multi' && config.optional === true;
 
   class SectionEditor extends Component<EditorProps, EditorState> {
+    static contextType = ReactReduxContext;
     private cancelOpening?: () => void;
 
     constructor(props: EditorProps) {
@@ -109,7 +115,11 @@ function sectionEditor(config: EditorConfig) {
 
     onPressItem(item: OptionItem) {
       if (config.kind === 'multi') {
-        this.props.put(config.setter(toggleCapped(this.chosenList(), item, config.cap)));
+        const chosen = this.chosenList();
+        const next = config.ageBands
+          ? toggleAgeBand(chosen, item, this.props.options ?? [])
+          : toggleCapped(chosen, item, config.cap);
+        this.props.put(config.setter(next));
       } else {
         this.props.put(config.setter(item));
       }
@@ -120,17 +130,37 @@ function sectionEditor(config: EditorConfig) {
     }
 
     validContinue(): boolean {
-      return sectionValues(config.kind, this.props.slot) !== null;
+      return optional || sectionValues(config.kind, this.props.slot) !== null;
+    }
+
+    rightText(): string {
+      if (optional && sectionValues(config.kind, this.props.slot) === null) return 'Skip';
+      return t(this.props.isLoadingActionSaveProfile ? 'saving__' : 'save');
+    }
+
+    /** The dating chain's last step: every answer of the chain in one request. */
+    createDatingProfile() {
+      const state = currentState(this.context);
+      const values = state ? datingCreateValues(state.appListener) : null;
+      if (values === null) return;
+      this.props.setSelectedAddProfileTypeSection('create');
+      this.props.saveProfile({ type: 'dt', section: 'create', values: { ...values } });
     }
 
     navigationNext() {
       const values = sectionValues(config.kind, this.props.slot);
       const type = this.type();
-      if (values === null || type === null) return;
+      if ((values === null && !optional) || type === null) return;
       const { modeManageProfile } = this.props;
       // A dating profile is created whole at the end of its chain: until then its editors only move on.
       if (config.datingNext && modeManageProfile !== 'edit' && type === 'dt') {
-        if (config.datingNext !== 'create') navigateByName(config.datingNext);
+        if (config.datingNext === 'create') this.createDatingProfile();
+        else navigateByName(config.datingNext);
+        return;
+      }
+      // "Skip" with nothing chosen leaves the section as it is.
+      if (values === null) {
+        if (modeManageProfile === 'edit') this.props.navigation?.goBack();
         return;
       }
       const section = forType(config.section, type);
@@ -147,7 +177,7 @@ function sectionEditor(config: EditorConfig) {
 
     render() {
       const { kind } = config;
-      const items = kind === 'yesNo' ? [yesItem(), noItem()] : (this.props.options ?? []);
+      const items = fixedItems ?? this.props.options ?? [];
       const held = chosenItem(this.props.slot);
       const selected =
         kind === 'multi' ? this.chosenList() : held ? [{ id: held.id, title: held.title ?? '' }] : [];
@@ -160,7 +190,7 @@ function sectionEditor(config: EditorConfig) {
           <HeaderBar
             back
             text={t(forType(config.title, this.type()))}
-            rightText={t(this.props.isLoadingActionSaveProfile ? 'saving__' : 'save')}
+            rightText={this.rightText()}
             validContinue={this.validContinue()}
             actionContinue={this.navigationNext}
             navigation={this.props.navigation}
@@ -177,7 +207,7 @@ function sectionEditor(config: EditorConfig) {
             list={{
               data: items,
               selected,
-              hideSearch: kind !== 'multi' || !config.search,
+              hideSearch: !config.search,
               onPressItem: this.onPressItem,
             }}
           />

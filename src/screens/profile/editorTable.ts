@@ -13,18 +13,25 @@ import {
   setSelectedAcceptRemote,
   setSelectedCopmanyCulture,
   setSelectedEmploymentLEVELS,
+  setSelectedEducationLevel,
+  setSelectedEducationLocation,
   setSelectedEmploymentType,
   setSelectedJobPreference,
   setSelectedManagerPreference,
+  setSelectedMyGender,
+  setSelectedNetworkPreferenceAge,
   setSelectedNetworkPreferenceGender,
   setSelectedPersonalityType,
+  setSelectedPolitical,
   setSelectedRelocation,
+  setSelectedReligious,
   setSelectedWordScehdule,
   type AppAction,
 } from '@/state/creators';
 import { ProfileConstants as P, type SectionKey } from '@/state/profileConstants';
 import type { ChoiceSlot, OptionItem, OptionsField, ProfileTypeCode } from '@/state/records';
 import type { AppListenerState } from '@/state/slices/appListener';
+import { t } from '@/texts';
 import type { TextKey } from '@/texts/englishTexts';
 
 /** How an editor holds its answer: a list in tap order, one item of a list, or one of yes and no. */
@@ -62,6 +69,8 @@ export interface MultiEditor extends EditorBase {
   search: boolean;
   /** Replaces the prompt while something is chosen; without one the prompt stays above the chips. */
   countText?: TextKey;
+  /** The age bands' rule (one to three bands, or every age) in place of the plain cap. */
+  ageBands?: boolean;
 }
 
 export interface OneEditor extends EditorBase {
@@ -70,22 +79,29 @@ export interface OneEditor extends EditorBase {
   setter: (item: ChoiceSlot) => AppAction;
   /** The list editors' options; the yes/no editors build their two items themselves. */
   optionsField?: OptionsField;
+  /** A fixed list in place of the server's options. */
+  items?: () => OptionItem[];
+  /** The answer may be left out: the right text reads "Skip" until one is given. */
+  optional?: boolean;
+  search?: boolean;
 }
 
 export type EditorConfig = MultiEditor | OneEditor;
 
 const same = <T>(value: T): ByType<T> => ({ other: value });
+const byType = <T>(value: T | ByType<T>): ByType<T> =>
+  typeof value === 'object' && value !== null && 'other' in value ? (value as ByType<T>) : same(value as T);
 const dt = P.dateProfessionals;
 
 function multi(
   config: Omit<MultiEditor, 'kind' | 'section' | 'title' | 'prompt'> & {
     section: SectionKey;
-    title: TextKey;
-    prompt: TextKey;
+    title: TextKey | ByType<TextKey>;
+    prompt: TextKey | ByType<TextKey>;
   },
 ): MultiEditor {
   const { section, title, prompt, ...rest } = config;
-  return { kind: 'multi', section: same(section), title: same(title), prompt: same(prompt), ...rest };
+  return { kind: 'multi', section: same(section), title: byType(title), prompt: byType(prompt), ...rest };
 }
 
 function single(
@@ -96,14 +112,18 @@ function single(
   },
 ): OneEditor {
   const { section, title, prompt, ...rest } = config;
-  return {
-    kind: 'single',
-    section: same(section),
-    title: typeof title === 'string' ? same(title) : title,
-    prompt: same(prompt),
-    ...rest,
-  };
+  return { kind: 'single', section: same(section), title: byType(title), prompt: same(prompt), ...rest };
 }
+
+/** A dating editor whose answer may be left out; it moves on in the dating chain with or without one. */
+const optionalDating = (
+  config: Pick<OneEditor, 'route' | 'optionsField' | 'slot' | 'setter' | 'datingNext'> & {
+    section: SectionKey;
+    title: TextKey;
+    prompt: TextKey;
+    search?: boolean;
+  },
+): OneEditor => single({ ...config, optional: true });
 
 /** Every multi-choice, single-choice and yes/no section editor, one entry each. */
 export const editorTable: readonly EditorConfig[] = [
@@ -328,6 +348,74 @@ export const editorTable: readonly EditorConfig[] = [
     prompt: { other: null, [dt]: 'allow_user_outside' },
     datingNext: 'create',
   },
+  single({
+    route: R.NAVIGATION_MY_GENDER_SCREEN,
+    section: P.genderSection,
+    items: () => [
+      { id: 'male', title: t('male') },
+      { id: 'female', title: t('female') },
+    ],
+    slot: 'myGender',
+    setter: setSelectedMyGender,
+    title: 'my_gender',
+    prompt: 'please_choose_your_gender',
+    datingNext: R.NAVIGATION_DATE_OF_BIRTH_SCREEN,
+  }),
+  multi({
+    route: R.NAVIGATION_NETWORK_PREFERENCE_AGE_MANAGE_PROFILE_SCREEN,
+    section: P.agesSection,
+    optionsField: 'with_ages',
+    slot: 'networkPreferenceAge',
+    setter: setSelectedNetworkPreferenceAge,
+    cap: 4,
+    ageBands: true,
+    search: false,
+    title: { other: 'ages_network_with', [dt]: 'dating_preference_age' },
+    prompt: { other: 'which_age', [dt]: 'which_age_date' },
+    countText: 'selected_options_are_max_4',
+    datingNext: R.NAVIGATION_PERSONALITY_PREFERENCE_MANAGE_PROFILE_SCREEN,
+  }),
+  optionalDating({
+    route: R.NAVIGATION_MY_RELIGIOUS_MANAGE_PROFILE_SCREEN,
+    section: P.religiousSection,
+    optionsField: 'religious_views',
+    slot: 'religious',
+    setter: setSelectedReligious,
+    title: 'my_religious',
+    prompt: 'describe_religious',
+    datingNext: R.NAVIGATION_MY_PLOITICAL_MANAGE_PROFILE_SCREEN,
+  }),
+  optionalDating({
+    route: R.NAVIGATION_MY_PLOITICAL_MANAGE_PROFILE_SCREEN,
+    section: P.politicalSection,
+    optionsField: 'political_views',
+    slot: 'political',
+    setter: setSelectedPolitical,
+    title: 'my_political',
+    prompt: 'describe_political',
+    datingNext: R.NAVIGATION_MY_EDUCATION_LEVEL_MANAGE_PROFILE_SCREEN,
+  }),
+  optionalDating({
+    route: R.NAVIGATION_MY_EDUCATION_LEVEL_MANAGE_PROFILE_SCREEN,
+    section: P.educationLevelSection,
+    optionsField: 'education_levels',
+    slot: 'educationLevel',
+    setter: setSelectedEducationLevel,
+    title: 'my_education_level',
+    prompt: 'describe_your_education',
+    datingNext: R.NAVIGATION_MY_EDUCATION_LOCATION_MANAGE_PROFILE_SCREEN,
+  }),
+  optionalDating({
+    route: R.NAVIGATION_MY_EDUCATION_LOCATION_MANAGE_PROFILE_SCREEN,
+    section: P.educationLocationSection,
+    optionsField: 'education_locations',
+    slot: 'educationLocation',
+    setter: setSelectedEducationLocation,
+    title: 'my_education_location',
+    prompt: 'what_school',
+    search: true,
+    datingNext: R.NAVIGATION_MY_INTERESTS_MANAGE_PROFILE_SCREEN,
+  }),
 ];
 
 /** The entry of the type, or the one for every other type. */
