@@ -20,7 +20,7 @@ const looks = {
     on: { fill: Colors.BlueSelected, border: Colors.BorderBlue, title: Colors.White },
   },
   manageProfile: {
-    off: { fill: 'transparent', border: '#CACACA', title: '#7D8184' },
+    off: { fill: 'transparent', border: '#CACACA', title: Colors.ManageProfileText },
     on: { fill: Colors.SelectedOptionsHome, border: '#CACACA', title: Colors.White },
   },
 } as const;

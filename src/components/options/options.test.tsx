@@ -95,7 +95,7 @@ describe('OptionRow looks', () => {
   it.each([
     [false, false, 'transparent', Colors.BorderBlue, Colors.White],
     [true, false, Colors.BlueSelected, Colors.BorderBlue, Colors.White],
-    [false, true, 'transparent', '#CACACA', '#7D8184'],
+    [false, true, 'transparent', '#CACACA', '#4A4E51'],
     [true, true, Colors.SelectedOptionsHome, '#CACACA', Colors.White],
   ])(
     'selected %p, editors look %p: fill %p, border %p, title %p',

@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saving: { ...TextStyles.TextRegular12, color: Colors.GrayTextBold },
+  saving: { ...TextStyles.TextRegular12, color: Colors.ManageProfileText },
   row: {
     width: '100%',
     backgroundColor: Colors.White,

@@ -90,7 +90,7 @@ export class AdditionalPhotoScreen extends Component<Props, { didFinishInitialAn
               backgroundColor={Colors.White}
               borderColor={Colors.GrayBorder}
               fontStyle={TextStyles.TextRegular12}
-              fontColor={Colors.BlueTutorial}
+              fontColor={Colors.BlueSelected}
               style={styles.add}
             />
           ) : null}

@@ -159,7 +159,7 @@ export class AdditionalRegionsScreen extends Component<Props, State> {
             onPress={this.openMap}
             backgroundColor={Colors.White}
             borderColor={Colors.GrayBorder}
-            fontColor={Colors.BlueTutorial}
+            fontColor={Colors.BlueSelected}
             style={styles.add}
           />
           {this.renderRegions()}

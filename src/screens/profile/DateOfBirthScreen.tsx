@@ -151,7 +151,7 @@ export class DateOfBirthScreen extends Component<Props, State> {
 const styles = StyleSheet.create({
   prompt: {
     ...TextStyles.TextRegular14,
-    color: Colors.GrayTextBold,
+    color: Colors.ManageProfileText,
     marginHorizontal: widthPercent(6),
     marginVertical: widthPercent(5),
   },
@@ -168,13 +168,13 @@ const styles = StyleSheet.create({
   label: { ...TextStyles.TextRegular14, color: Colors.CustomBlack },
   fields: { flexDirection: 'row', alignItems: 'center' },
   fieldRow: { flexDirection: 'row', alignItems: 'center' },
-  slash: { ...TextStyles.TextRegular14, color: Colors.GrayTextBold, marginHorizontal: widthPercent(1) },
+  slash: { ...TextStyles.TextRegular14, color: Colors.ManageProfileText, marginHorizontal: widthPercent(1) },
   part: { width: widthPercent(12), borderBottomWidth: 0 },
   year: { width: widthPercent(18), borderBottomWidth: 0 },
   fieldText: { textAlign: 'center', color: Colors.CustomBlack },
   rule: {
     ...TextStyles.TextRegular12,
-    color: Colors.GrayTextBold,
+    color: Colors.ManageProfileText,
     marginHorizontal: widthPercent(6),
     marginTop: widthPercent(3),
   },
