@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { expectAccessible } from '../support/accessibility';
 import { setupApp } from '../support/fixture';
 
 const app = setupApp();
@@ -49,5 +50,31 @@ test('the intro loads only what it shows: preloaded woff2 faces, one video, the 
     'fetched ahead once the member moves on',
   );
   assert.deepEqual(consoleErrors, []);
+  app.expectClean();
+});
+
+test('when the rest of the app cannot be fetched the member reads the connection failure, and "Try Again" fetches it and goes on', async () => {
+  const page = await app.open();
+  const laterFile = /\/laterApp-[^/]*\.js$/;
+  await page.route(laterFile, (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('introScreen-signIn').click(TIMEOUT);
+  await page.getByTestId('authScreen-emailLogin').fill('demo@zelmora.example');
+  await page.getByTestId('authScreen-password').fill('zelmora-demo');
+  await page.getByTestId('authScreen-signIn').click();
+
+  const message = page.getByTestId('laterRoot-message');
+  await message.waitFor(TIMEOUT);
+  assert.equal(
+    await message.textContent(),
+    'Could not connect to server. Please check your internet connection and try again.',
+  );
+  await expectAccessible(page, 'the connection failure before the signed-in app');
+
+  await page.unroute(laterFile);
+  const fetched = page.waitForResponse(laterFile, TIMEOUT);
+  await page.getByTestId('laterRoot-tryAgain').click();
+  assert.equal((await fetched).status(), 200, 'the press fetches the file again');
+  await page.getByTestId('homeScreen').waitFor(TIMEOUT);
+  assert.equal(await message.count(), 0);
   app.expectClean();
 });

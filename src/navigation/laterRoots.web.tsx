@@ -1,7 +1,9 @@
 import { Component, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/theme';
+import PillButton from '@/components/PillButton';
+import { t } from '@/texts';
+import { Colors, TextStyles, widthPercent } from '@/theme';
 
 type LaterApp = typeof import('./laterApp');
 
@@ -28,15 +30,16 @@ export function preloadLaterRoots(): void {
   loadLaterApp().catch(() => undefined);
 }
 
-const styles = StyleSheet.create({ waiting: { flex: 1, backgroundColor: Colors.BackgroundBlue } });
-
 interface LaterRootState {
   app: LaterApp | undefined;
+  /** The last fetch failed (the browser went offline after the first screens): the member may try again. */
+  failed: boolean;
 }
 
 /**
  * The component of a root route after start-up and sign-in. Once the later part is here (it is fetched ahead, so
- * usually before its first route opens) the route's navigator draws at once; until then a plain backdrop stands in.
+ * usually before its first route opens) the route's navigator draws at once; until then a plain backdrop stands in,
+ * and when the fetch fails, the connection failure with "Try Again".
  * No Suspense boundary: React holds a revealed boundary back for a while, which would delay every arrival.
  */
 export function laterRoot(name: string): ComponentType {
@@ -45,25 +48,64 @@ export function laterRoot(name: string): ComponentType {
 
     constructor(props: object) {
       super(props);
-      this.state = { app: loaded };
+      this.state = { app: loaded, failed: false };
+      this.load = this.load.bind(this);
     }
 
     componentDidMount() {
       this.live = true;
-      if (this.state.app) return;
-      loadLaterApp().then(
-        (app) => this.live && this.setState({ app }),
-        () => undefined,
-      );
+      if (!this.state.app) this.load();
     }
 
     componentWillUnmount() {
       this.live = false;
     }
 
+    load() {
+      this.setState({ failed: false });
+      loadLaterApp().then(
+        (app) => this.live && this.setState({ app }),
+        () => this.live && this.setState({ failed: true }),
+      );
+    }
+
     render() {
       const Later = this.state.app?.laterRoots[name];
-      return Later ? <Later {...this.props} /> : <View style={styles.waiting} />;
+      if (Later) return <Later {...this.props} />;
+      return (
+        <View style={styles.backdrop}>
+          {this.state.failed && (
+            <>
+              <Text testID="laterRoot-message" accessibilityRole="alert" style={styles.message}>
+                {t('could_not_connect')}
+              </Text>
+              <PillButton
+                testID="laterRoot-tryAgain"
+                text={t('try_again')}
+                onPress={this.load}
+                style={styles.button}
+              />
+            </>
+          )}
+        </View>
+      );
     }
   };
 }
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: Colors.BackgroundBlue,
+    alignItems: 'center',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: widthPercent(8),
+  },
+  message: {
+    ...TextStyles.TextRegular14,
+    color: Colors.White,
+    textAlign: 'center',
+    lineHeight: widthPercent(6),
+  },
+  button: { width: widthPercent(50) },
+});
