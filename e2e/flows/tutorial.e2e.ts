@@ -52,7 +52,7 @@ async function walkTutorial(page: Page, { checkAccessibility = false } = {}): Pr
   if (checkAccessibility) await expectAccessible(page, 'the end of the tutorial');
 }
 
-test('a new member is led through the whole tutorial to the home screen, and the next start skips it', async () => {
+test('a new member is led through the whole tutorial to the home screen, and the next sign-in skips it', async () => {
   const page = await app.open();
   await signIn(page);
 
@@ -78,11 +78,13 @@ test('a new member is led through the whole tutorial to the home screen, and the
   assert.equal(app.requests('swipe').length, 0);
   app.expectClean();
 
-  // The next start (the stored login of this browser) goes straight home.
-  const next = await app.open();
-  await next.locator(HOME).first().waitFor(TIMEOUT);
-  assert.equal(app.requests('tutorial_show').length, 3);
-  assert.equal(app.requests('tutorial').length, 1, 'the next start asks no sample lead');
+  // Signed in again (the stored login forgotten), the member goes straight home.
+  await page.evaluate(() => localStorage.clear());
+  await page.reload();
+  await signIn(page);
+  await page.locator(HOME).first().waitFor(TIMEOUT);
+  assert.equal(app.requests('login').length, 2);
+  assert.equal(app.requests('tutorial').length, 1, 'the second sign-in asks no sample lead');
   app.expectClean();
 });
 
