@@ -116,7 +116,7 @@ const heldTypes = () =>
   ).map((row) => row.type);
 
 const idOf = (route: string) => route.charAt(0).toLowerCase() + route.slice(1);
-// The new member holds a job seeker profile; the demo member holds all but dating.
+// The new member holds a job-seeker profile.
 const flows: Record<string, string[]> = {
   nw: [
     'MyGenderScreen',
@@ -135,6 +135,18 @@ const flows: Record<string, string[]> = {
     'CompanyNameManageProfileScreen',
     'CompanyWebsiteManageProfileScreen',
   ],
+  js: [
+    'IndustriesIWorkInManageProfileScreen',
+    'MySkillsManageProfileScreen',
+    'EmploymentLevelManageProfileScreen',
+    'EmploymentTypeManageProfileScreen',
+    'JobPreferencesManageProfileScreen',
+    'CompanyCultureManageProfileScreen',
+    'ManagerPreferencesManageProfileScreen',
+    'PersonalityTypeManageProfileScreen',
+    'WorkScheduleManageProfileScreen',
+    'RelocationManageProfileManageProfileScreen',
+  ],
   sl: [
     'IOfferManageProfileManageProfileScreen',
     'INeedManageProfileManageProfileScreen',
@@ -145,6 +157,14 @@ const flows: Record<string, string[]> = {
 
 for (const [type, editors] of Object.entries(flows)) {
   test(`a ${type} profile is added editor by editor and the flow ends on its leads`, async () => {
+    if (type === 'js') {
+      // The member trades the job-seeker profile for a sales lead's, so a job seeker is left to add.
+      app.server.db
+        .prepare(
+          "UPDATE profiles SET type = 'sl', data = '{}' WHERE type = 'js' AND member_id = (SELECT id FROM members WHERE email = ?)",
+        )
+        .run(NEW_MEMBER.email);
+    }
     const page = await app.open();
     await signIn(page);
     await openFromMenu(page, 'addProfiles');
@@ -153,7 +173,12 @@ for (const [type, editors] of Object.entries(flows)) {
     assert.deepEqual(walked, [...editors.map(idOf), 'additionalRegionsManageProfileScreen']);
     assert.ok(heldTypes().includes(type));
     // The flow ends on the leads of the new type.
-    const title = { nw: EnglishTexts.networking, hm: EnglishTexts.candidates, sl: EnglishTexts.sales }[type]!;
+    const title = {
+      nw: EnglishTexts.networking,
+      hm: EnglishTexts.candidates,
+      js: EnglishTexts.jobs,
+      sl: EnglishTexts.sales,
+    }[type]!;
     await page.getByTestId('homeScreen-header-title').getByText(title).first().waitFor(TIMEOUT);
     await page.getByTestId('homeScreen-header-menu').click();
     await page.getByTestId(`sideMenu-filter-${type}`).waitFor(TIMEOUT);

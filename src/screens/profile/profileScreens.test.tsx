@@ -3,6 +3,7 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { navigateByName } from '@/navigation/navigate';
 import { Routes as R } from '@/navigation/routes';
@@ -17,6 +18,7 @@ import {
   type AppAction,
 } from '@/state/creators';
 import type { PhotoEntry, ProfileTypeCode, RegionEntry } from '@/state/records';
+import { heightPercent } from '@/theme';
 
 import { renderWithStore, stackNavigation } from '../../../test/support/screenHarness';
 import { accepted, deferred, recordingStore, sharedApiServer } from '../../../test/support/storeHarness';
@@ -121,7 +123,13 @@ describe('the text editors', () => {
 
   it('pitch: several lines with emoji sent as one text', async () => {
     await show(<AboutMe navigation={stackNavigation()} />, 'sl', 'edit');
-    fireEvent.changeText(await screen.findByTestId('aboutMeManageProfileScreen-field'), 'Hi 👋\nthere');
+    const field = await screen.findByTestId('aboutMeManageProfileScreen-field');
+    fireEvent.changeText(field, 'Hi 👋\nthere');
+    // The field grows with its content.
+    fireEvent(field, 'contentSizeChange', { nativeEvent: { contentSize: { width: 300, height: 80 } } });
+    expect(
+      StyleSheet.flatten(screen.getByTestId('aboutMeManageProfileScreen-field').props.style).height,
+    ).toBe(80 + heightPercent(1));
     fireEvent.press(screen.getByTestId('aboutMeManageProfileScreen-rightText'));
     await waitFor(() =>
       expect(saves()).toEqual([{ type: 'sl', section: 'pitch', values: ['Hi 👋\nthere'] }]),
