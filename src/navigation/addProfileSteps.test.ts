@@ -36,7 +36,9 @@ describe('the add-profile steps', () => {
     ...(['nw', 'js', 'sl', 'hm', 'dt'] as const).map(
       (type) => [type, 'region', END_OF_ADD_FLOW] as [string, string, typeof END_OF_ADD_FLOW],
     ),
-    // Pairs the table lacks lead nowhere.
+    // Pairs the table lacks lead nowhere; a dating flow moves on only after its "create".
+    ['dt', 'gender', null],
+    ['dt', 'industries', null],
     ['nw', 'region_add', null],
     ['hm', 'region_delete', null],
     ['sl', 'relocate', null],

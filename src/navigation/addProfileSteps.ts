@@ -9,7 +9,8 @@ export type AddProfileStep = RouteName | typeof END_OF_ADD_FLOW;
 
 /**
  * The editor that follows a section saved in an add flow, by profile type. A dating profile is sent
- * whole as "create"; its other rows name the order of its editors, which move on without saving.
+ * whole as "create" from the last of its editors, which move on without saving (their order is the
+ * editors' own table), so only "create" moves a dating flow on here.
  */
 export const AddProfileSteps: Readonly<Record<ProfileTypeCode, Readonly<Record<string, RouteName>>>> = {
   nw: {
@@ -48,18 +49,6 @@ export const AddProfileSteps: Readonly<Record<ProfileTypeCode, Readonly<Record<s
     website: R.NAVIGATION_ADDITIONAL_REGIONS_MANAGE_PROFILE_SCREEN,
   },
   dt: {
-    gender: R.NAVIGATION_DATE_OF_BIRTH_SCREEN,
-    birthday: R.NAVIGATION_MY_PERSONALITY_MANAGE_PROFILE_SCREEN,
-    personality_traits: R.NAVIGATION_NETWORK_PREFERENCE_GENDER_MANAGE_PROFILE_SCREEN,
-    genders: R.NAVIGATION_NETWORK_PREFERENCE_AGE_MANAGE_PROFILE_SCREEN,
-    ages: R.NAVIGATION_PERSONALITY_PREFERENCE_MANAGE_PROFILE_SCREEN,
-    with_personality_traits: R.NAVIGATION_MY_RELIGIOUS_MANAGE_PROFILE_SCREEN,
-    religious: R.NAVIGATION_MY_PLOITICAL_MANAGE_PROFILE_SCREEN,
-    political: R.NAVIGATION_MY_EDUCATION_LEVEL_MANAGE_PROFILE_SCREEN,
-    education_level: R.NAVIGATION_MY_EDUCATION_LOCATION_MANAGE_PROFILE_SCREEN,
-    education_locations_id: R.NAVIGATION_MY_INTERESTS_MANAGE_PROFILE_SCREEN,
-    interests: R.NAVIGATION_INDUSTIES_I_WORK_WITH_MANAGE_PROFILE_SCREEN,
-    industries: R.NAVIGATION_RELOCATION_MANAGE_PROFILE_SCREEN,
     create: R.NAVIGATION_ADDITIONAL_REGIONS_MANAGE_PROFILE_SCREEN,
   },
 };
