@@ -23,7 +23,7 @@ export function buildStack(entry: StackEntry, screenFor: ScreenLookup): Componen
     return (
       <Stack.Navigator initialRouteName={entry.routes[0]} screenOptions={options} screenLayout={coveredCard}>
         {entry.routes.map((name) => (
-          <Stack.Screen key={name} name={name} component={screenFor(name)} />
+          <Stack.Screen key={name} name={name} getComponent={() => screenFor(name)} />
         ))}
       </Stack.Navigator>
     );
