@@ -111,6 +111,8 @@ describe('conversations list', () => {
     api.route('leads', accepted({ leads: [], next_page: false, remaining_leads: 0 }));
     await showHome('messages');
     expect(await screen.findByText('You Have No Messages', {}, { timeout: 3000 })).toBeTruthy();
+    // The text stands before the first page is asked too: wait for the empty page's answer.
+    await waitFor(() => expect(store.getState().home.statusGetMessages).toBe('SUCCESS'));
 
     api.route('leads', (_request, body) =>
       (body as LeadsQuery).page === 2 ? { http: 500, body: {} } : page(1),
