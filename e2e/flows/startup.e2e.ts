@@ -18,6 +18,7 @@ const RESET_SENT = 'Password reset instruction have been sent to your e-mail add
 const HOME = '[data-testid="placeholder-HomeScreen"], [data-testid="homeScreen"]';
 const LOOKING_FOR = '[data-testid="placeholder-LookingForScreen"], [data-testid="lookingForScreen"]';
 const TIMEOUT = { timeout: 30_000 };
+const settle = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 async function shows(page: Page, selector: string): Promise<void> {
   await page
@@ -97,6 +98,9 @@ test('signing in with a demo account arrives at the home route, and a reload res
   const key = app.requests('register_device')[0].apiKey;
   assert.notEqual(key, '');
 
+  // The old page's home asks its leads and advertisement too: let those in first, so what follows is the restored
+  // page's own.
+  while (app.requests('leads').length === 0 || app.requests('get_ad').length === 0) await settle(50);
   const before = app.requests().length;
   await page.reload();
   await showsText(page, 'Connecting...');
