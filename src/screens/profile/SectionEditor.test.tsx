@@ -101,6 +101,29 @@ describe('the section editors', () => {
     await waitFor(() => expect(screen.queryByText('Pick fewer needs')).toBeNull());
   });
 
+  it('shows a refusal on the editor on top only, with the earlier editors of the flow still mounted', async () => {
+    store = createAppStore();
+    store.dispatch(setModeManageProfile('add'));
+    store.dispatch(setSelectedAddProfileType('js'));
+    api.route('options', accepted(options));
+    api.route('save_profile', refused('Not saved'));
+    const Earlier = sectionEditorScreen(R.NAVIGATION_MY_SKILLS_MANAGE_PROFILE_SCREEN);
+    const OnTop = sectionEditorScreen(R.NAVIGATION_EMPLOYMENT_TYPE_MANAGE_PROFILE_SCREEN);
+    render(
+      <Provider store={store}>
+        <Earlier navigation={{ goBack, isFocused: () => false }} />
+        <OnTop navigation={{ goBack, isFocused: () => true }} />
+      </Provider>,
+    );
+    const top = idOf(R.NAVIGATION_EMPLOYMENT_TYPE_MANAGE_PROFILE_SCREEN);
+    await screen.findByTestId(`${top}-rightText`);
+    fireEvent.press((await screen.findAllByText('Beta'))[1]);
+    fireEvent.press(screen.getByTestId(`${top}-rightText`));
+    await screen.findByText('Not saved');
+    expect(screen.getAllByText('Not saved')).toHaveLength(1);
+    expect(screen.queryByTestId(`${idOf(R.NAVIGATION_MY_SKILLS_MANAGE_PROFILE_SCREEN)}-errors`)).toBeNull();
+  });
+
   it.each<[string, RouteName, unknown]>([
     ['an empty list', R.NAVIGATION_MY_SKILLS_MANAGE_PROFILE_SCREEN, []],
     ['no choice yet', R.NAVIGATION_WORK_SCEHEDULE_MANAGE_PROFILE_SCREEN, null],
