@@ -160,7 +160,8 @@ const styles = StyleSheet.create({
   },
   searchEnd: { position: 'absolute', right: 0, top: 0, bottom: 0, justifyContent: 'center' },
   searchEndManage: { right: widthPercent(4) },
-  count: { ...TextStyles.TextRegular11, color: Colors.GrayTextBold },
+  // The editors' text colour: a lighter grey would not read against the white band.
+  count: { ...TextStyles.TextRegular11, color: Colors.ManageProfileText },
   loading: { width: '100%', alignItems: 'center', paddingVertical: widthPercent(4) },
   loadingText: { ...TextStyles.TextRegular13, color: Colors.White, textAlign: 'center' },
   loadingManage: { color: Colors.ManageProfileText },

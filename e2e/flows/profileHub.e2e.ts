@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { expectAccessible } from '../support/accessibility';
+import { setupApp } from '../support/fixture';
+
+const app = setupApp();
+
+const DEMO = { email: 'demo@zelmora.example', password: 'zelmora-demo' };
+const TIMEOUT = { timeout: 30_000 };
+const HUB = 'editProfilesManageProfileScreen';
+
+async function signedIn(): Promise<Page> {
+  const page = await app.open();
+  await page.getByTestId('introScreen-signIn').click(TIMEOUT);
+  await page.getByTestId('authScreen-emailLogin').fill(DEMO.email);
+  await page.getByTestId('authScreen-password').fill(DEMO.password);
+  await page.getByTestId('authScreen-signIn').click();
+  await page.getByTestId('homeScreen-header-menu').click(TIMEOUT);
+  return page;
+}
+
+/** From the side menu to the hub of one of the member's profiles. */
+async function openHub(page: Page, type: string): Promise<void> {
+  await page.getByTestId('sideMenu-editProfiles').click(TIMEOUT);
+  await page.getByTestId(`manageProfilesScreen-${type}`).click(TIMEOUT);
+  await page.getByTestId(`${HUB}-additional_regions`).waitFor(TIMEOUT);
+}
+
+const switchOf = (page: Page, row: string) => page.getByTestId(`${HUB}-${row}-switch`).locator('input');
+
+/** Waits until the switch of `row` shows `on`. */
+async function switchShows(page: Page, row: string, on: boolean): Promise<void> {
+  await switchOf(page, row)
+    .and(page.locator(on ? ':checked' : ':not(:checked)'))
+    .waitFor(TIMEOUT);
+}
+
+/** Waits until the server has received `count` requests of `endpoint`. */
+async function received(endpoint: string, count: number): Promise<void> {
+  for (let round = 0; round < 300 && app.requests(endpoint).length < count; round += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.equal(app.requests(endpoint).length, count, `${count} × ${endpoint}`);
+}
+
+test('a section edited in its editor is saved and shows again after a reload', async () => {
+  const page = await signedIn();
+  await openHub(page, 'js');
+  await expectAccessible(page, 'the edit-profile hub');
+  await page.getByTestId(`${HUB}-work_schedule`).click();
+  const editor = 'workScheduleManageProfileScreen';
+  await page.getByTestId(`${editor}-rightText`).waitFor(TIMEOUT);
+  await expectAccessible(page, 'a single-choice editor');
+  const choice = page.getByTestId(new RegExp(`^${editor}-options-option-`)).last();
+  const title = (await choice.innerText()).trim();
+  await choice.click();
+  await page.getByTestId(`${editor}-rightText`).click();
+  await page.getByTestId(`${HUB}-work_schedule-value`).getByText(title).waitFor(TIMEOUT);
+  await received('profile_data', 2);
+  const [saved] = app.requests('save_profile');
+  assert.equal((saved.body as { section: string }).section, 'work_schedule');
+
+  await page.reload();
+  await page.getByTestId('homeScreen-header-menu').click(TIMEOUT);
+  await openHub(page, 'js');
+  await page.getByTestId(`${HUB}-work_schedule-value`).getByText(title).waitFor(TIMEOUT);
+  app.expectClean();
+});
+
+test("a switch saves at once, and a refused save puts it back with the server's message", async () => {
+  const page = await signedIn();
+  await openHub(page, 'hm');
+  const row = 'accept_remote_candidates';
+  const before = await switchOf(page, row).isChecked();
+  await switchOf(page, row).click();
+  await switchShows(page, row, !before);
+  await received('profile_data', 2);
+  app.fault('save_profile', { message: 'Switches are resting', times: 1 });
+  await switchOf(page, row).click();
+  await page.getByText('Switches are resting').waitFor(TIMEOUT);
+  await switchShows(page, row, !before);
+  const sent = app.requests('save_profile').map((request) => request.body);
+  assert.deepEqual(sent, [
+    { type: 'hm', section: 'accept_from_anywhere', values: [!before] },
+    { type: 'hm', section: 'accept_from_anywhere', values: [before] },
+  ]);
+  app.expectClean();
+});
+
+test('a profile is disabled after asking and enabled again', async () => {
+  const page = await signedIn();
+  await openHub(page, 'sl');
+  await page.getByTestId(`${HUB}-disable`).click();
+  await page.getByText('Disable Profile?').waitFor(TIMEOUT);
+  await page.getByTestId('confirmDialog-disable').click();
+  await page.getByTestId(`${HUB}-enable`).waitFor(TIMEOUT);
+  await page.getByTestId(`${HUB}-enable`).click();
+  await page.getByTestId(`${HUB}-view_leads`).waitFor(TIMEOUT);
+  assert.deepEqual(
+    app.requests('disable_profile').map((request) => request.body),
+    [{ type: 'sl' }, { type: 'sl' }],
+  );
+  app.expectClean();
+});
+
+test('adding a job-seeker profile walks its editors, one save each, to the regions step', async () => {
+  // The demo member gives up the job-seeker profile, so that it can be added again.
+  app.server.db
+    .prepare(
+      "DELETE FROM profiles WHERE type = 'js' AND member_id = (SELECT id FROM members WHERE email = ?)",
+    )
+    .run(DEMO.email);
+  const page = await signedIn();
+  await page.getByTestId('sideMenu-addProfiles').click(TIMEOUT);
+  await page.getByTestId('addProfilesScreen-js').click(TIMEOUT);
+  const steps: Array<[string, string]> = [
+    ['industriesIWorkInManageProfileScreen', 'offers'],
+    ['mySkillsManageProfileScreen', 'skills'],
+    ['employmentLevelManageProfileScreen', 'job_levels'],
+    ['employmentTypeManageProfileScreen', 'employment_type'],
+    ['jobPreferencesManageProfileScreen', 'appeal'],
+    ['companyCultureManageProfileScreen', 'company_culture'],
+    ['managerPreferencesManageProfileScreen', 'manager_type'],
+    ['personalityTypeManageProfileScreen', 'personality_type'],
+    ['workScheduleManageProfileScreen', 'work_schedule'],
+    ['relocationManageProfileManageProfileScreen', 'relocate'],
+  ];
+  for (const [editor] of steps) {
+    await page.getByTestId(`${editor}-rightText`).waitFor(TIMEOUT);
+    if (editor === steps[0][0]) {
+      await page
+        .getByTestId(new RegExp(`^${editor}-options-option-`))
+        .first()
+        .waitFor(TIMEOUT);
+      await expectAccessible(page, 'a multi-choice editor');
+    }
+    await page
+      .getByTestId(new RegExp(`^${editor}-options-option-`))
+      .first()
+      .click(TIMEOUT);
+    await page.getByTestId(`${editor}-rightText`).click();
+  }
+  await page
+    .locator(
+      '[data-testid="placeholder-AdditionalRegionsManageProfileScreen"], [data-testid^="additionalRegionsManageProfileScreen"]',
+    )
+    .first()
+    .waitFor(TIMEOUT);
+  assert.deepEqual(
+    app.requests('save_profile').map((request) => (request.body as { section: string }).section),
+    steps.map(([, section]) => section),
+  );
+  app.expectClean();
+});
