@@ -12,29 +12,38 @@ function stubScreen(module: string, exportName: string) {
   });
 }
 
-const cases: [RouteName, string, string][] = [
-  [Routes.NAVIGATION_HOME_SCREEN, '@/screens/leads/HomeScreen', 'default'],
-  [Routes.NAVIGATION_LOOKING_FOR_SCREEN, '@/screens/signup/LookingForScreen', 'default'],
+type Table = 'later' | 'start';
+
+const cases: [RouteName, string, string, Table][] = [
+  [Routes.NAVIGATION_HOME_SCREEN, '@/screens/leads/HomeScreen', 'default', 'later'],
+  [Routes.NAVIGATION_LOOKING_FOR_SCREEN, '@/screens/signup/LookingForScreen', 'default', 'later'],
   [
     Routes.NAVIGATION_INDUSTIES_I_WORK_WITH_MANAGE_PROFILE_SCREEN,
     '@/screens/profile/SectionEditor',
     'sectionEditorScreen',
+    'later',
   ],
+  [Routes.NAVIGATION_AUTH_SCREEN, '@/screens/signin/AuthScreen', 'default', 'start'],
+  [Routes.NAVIGATION_INTRO_SCREEN, '@/screens/signin/IntroScreen', 'default', 'start'],
 ];
 
-describe('later screens', () => {
-  let screenFor: typeof import('./screens').screenFor;
+describe('screen tables', () => {
+  let lookup: Record<Table, (route: RouteName) => unknown>;
 
   beforeAll(() => {
     for (const [, module, exportName] of cases) stubScreen(module, exportName);
-    ({ screenFor } = require('./screens') as typeof import('./screens'));
+    lookup = {
+      later: (require('./screens') as typeof import('./screens')).screenFor,
+      start: (require('./startScreens') as typeof import('./startScreens')).firstScreenFor,
+    };
   });
 
-  it('runs no screen module when the table loads', () => {
+  it('run no screen module when they load', () => {
     expect(ran).toEqual([]);
   });
 
-  it.each(cases)('runs the screen of %s when it is first asked, once', (route, module) => {
+  it.each(cases)('run the screen of %s when it is first asked, once', (route, module, _export, table) => {
+    const screenFor = lookup[table];
     const screen = screenFor(route);
     expect(screen).toBe(stubs[module]);
     expect(screenFor(route)).toBe(screen);

@@ -10,13 +10,14 @@ import { Routes, type RouteName } from './routes';
 /**
  * The screens of the app's first part, one line per route: start-up and sign-in, which draw before the rest of the
  * app is loaded (in the browser the rest comes in a file of its own, see laterRoots). Every other screen is
- * registered in screens.ts.
+ * registered in screens.ts. As there, each line gives its screen through a function, so a screen's module runs when
+ * its route first draws (the sign-in screens not before the splash has moved on).
  */
-const startScreens: Partial<Record<RouteName, ScreenComponent>> = {
-  [Routes.NAVIGATION_SPLASH_SCREEN]: SplashScreen,
-  [Routes.NAVIGATION_CONNECTING_LOAD_PROFILE_SCREEN]: ConnectingLoadProfileScreen,
-  [Routes.NAVIGATION_INTRO_SCREEN]: IntroScreen,
-  [Routes.NAVIGATION_AUTH_SCREEN]: AuthScreen,
+const startScreens: Partial<Record<RouteName, () => ScreenComponent>> = {
+  [Routes.NAVIGATION_SPLASH_SCREEN]: () => SplashScreen,
+  [Routes.NAVIGATION_CONNECTING_LOAD_PROFILE_SCREEN]: () => ConnectingLoadProfileScreen,
+  [Routes.NAVIGATION_INTRO_SCREEN]: () => IntroScreen,
+  [Routes.NAVIGATION_AUTH_SCREEN]: () => AuthScreen,
 };
 
 const isStartScreen = (route: RouteName): boolean => route in startScreens;
@@ -29,5 +30,5 @@ export function isFirstEntry(entry: RootEntry): boolean {
 export function firstScreenFor(route: RouteName): ScreenComponent {
   const screen = startScreens[route];
   if (!screen) throw new Error(`${route} is not a start screen`);
-  return screen;
+  return screen();
 }
