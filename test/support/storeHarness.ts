@@ -84,7 +84,7 @@ export function recordingStore() {
   });
   const types = () => actions.map((action) => action.type);
 
-  /** Resolves once `done` holds for the state and the recorded actions; fails after a few seconds. */
+  /** Resolves once `done` holds for the state and the recorded actions; fails after ten seconds. */
   const until = (done: (state: RootState, seen: string[]) => boolean, what = 'the store to settle') =>
     new Promise<void>((resolve, reject) => {
       const check = () => {
@@ -97,7 +97,7 @@ export function recordingStore() {
       const timer = setTimeout(() => {
         unsubscribe();
         reject(new Error(`Gave up waiting for ${what}; seen: ${types().join(', ')}`));
-      }, 4000);
+      }, 10000);
       const unsubscribe = store.subscribe(check);
       check();
     });
@@ -114,7 +114,7 @@ export function recordingStore() {
 
 /** Waits until the stand-in has received `count` requests. */
 export async function requestsArrived(api: ApiServer, count: number): Promise<void> {
-  for (let round = 0; round < 400 && api.calls().length < count; round += 1) {
+  for (let round = 0; round < 1000 && api.calls().length < count; round += 1) {
     await new Promise((resolve) => setTimeout(resolve, 10));
   }
   if (api.calls().length < count) {

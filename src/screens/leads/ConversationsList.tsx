@@ -11,7 +11,7 @@ import type { RootState } from '@/state/store';
 import { I18n } from '@/texts';
 
 import { generateBodyConversations } from './leadsQuery';
-import PagedLeadList, { listEndOf } from './PagedLeadList';
+import PagedLeadList, { emptyTextOf, listEndOf } from './PagedLeadList';
 
 const mapStateToProps = (state: RootState) => ({
   messages: state.home.messages,
@@ -19,6 +19,7 @@ const mapStateToProps = (state: RootState) => ({
   remaining_messages: state.home.remaining_messages,
   messages_page: state.home.messages_page,
   isLoadingActionGetMessages: state.home.isLoadingActionGetMessages,
+  statusGetMessages: state.home.statusGetMessages,
 });
 
 const mapDispatchToProps = { getMessages, getMessagesReset, setSelectedProfileId };
@@ -62,13 +63,18 @@ export class ConversationsList extends Component<Props, { page: number }> {
   }
 
   render() {
-    const { messages, remaining_messages, isLoadingActionGetMessages: loading } = this.props;
+    const {
+      messages,
+      remaining_messages,
+      isLoadingActionGetMessages: loading,
+      statusGetMessages,
+    } = this.props;
     return (
       <PagedLeadList
         testID="conversationsList"
         rows={messages}
         end={listEndOf(remaining_messages, loading, this.state.page)}
-        emptyText={!loading && messages.length === 0 ? I18n.t('empty_list_message') : null}
+        emptyText={emptyTextOf(I18n.t('empty_list_message'), messages, loading, statusGetMessages)}
         onPressRow={this.openConversation}
         withIndex={false}
         onEndReached={this.handleLoadMore}

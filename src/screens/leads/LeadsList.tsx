@@ -25,7 +25,7 @@ import { I18n } from '@/texts';
 import { Colors } from '@/theme';
 
 import { generateBodyLeads } from './leadsQuery';
-import PagedLeadList, { listEndOf } from './PagedLeadList';
+import PagedLeadList, { emptyTextOf, listEndOf } from './PagedLeadList';
 
 const mapStateToProps = (state: RootState) => ({
   leads: state.home.leads,
@@ -149,7 +149,7 @@ export class LeadsList extends Component<Props, { page: number }> {
   }
 
   render() {
-    const { leads, remaining_leads, isLoadingActionGetLeads: loading } = this.props;
+    const { leads, remaining_leads, isLoadingActionGetLeads: loading, statusGetLeads } = this.props;
     const { page } = this.state;
     return (
       <View style={styles.column}>
@@ -157,7 +157,7 @@ export class LeadsList extends Component<Props, { page: number }> {
           testID="leadsList"
           rows={leads}
           end={listEndOf(remaining_leads, loading, page)}
-          emptyText={!loading && leads.length === 0 ? I18n.t('empty_list') : null}
+          emptyText={emptyTextOf(I18n.t('empty_list'), leads, loading, statusGetLeads)}
           onPressRow={this.openLead}
           withIndex
           onEndReached={this.handleLoadMore}

@@ -33,6 +33,19 @@ export function listEndOf(remaining: number, loading: boolean, page: number): Li
   return 'none';
 }
 
+/**
+ * The empty text of a list with no rows: only once a page has been answered since the list was emptied (status
+ * set) and none is being asked, so a list that has not asked yet does not claim to be empty.
+ */
+export function emptyTextOf(
+  text: string,
+  rows: readonly Lead[],
+  loading: boolean,
+  status: string,
+): string | null {
+  return !loading && status !== '' && rows.length === 0 ? text : null;
+}
+
 const useNativeDriver = Platform.OS !== 'web';
 
 /** "Loading Zelmoras...", fading in from faint to full over and over while it is shown. */

@@ -11,7 +11,7 @@ import type { LeadsQuery } from '@/state/records';
 import type { AppListenerState } from '@/state/slices/appListener';
 import { createAppStore } from '@/state/store';
 
-import { accepted, sampleLead, sharedApiServer } from '../../../test/support/storeHarness';
+import { accepted, deferred, sampleLead, sharedApiServer } from '../../../test/support/storeHarness';
 
 import HomeScreen, { renderHomeTitleText } from './HomeScreen';
 
@@ -34,7 +34,7 @@ async function showHome(tab: Tab, sideMenuTab: SideTab = 'all') {
       <HomeScreen />
     </Provider>,
   );
-  await screen.findByTestId('homeTabBar', {}, { timeout: 3000 });
+  await screen.findByTestId('homeTabBar');
 }
 
 beforeEach(() => {
@@ -82,12 +82,18 @@ describe('conversations list', () => {
       remaining_leads: n < 2 ? 2 : 0,
     });
 
+  const unreadPagesAsked = () =>
+    api
+      .calls()
+      .filter((call) => (call.body as LeadsQuery | undefined)?.load_type === 'unread')
+      .map((call) => (call.body as LeadsQuery).page);
+
   it('lists the conversations page by page and opens one without asking details or marking it seen', async () => {
     api.route('leads', (_request, body) => page((body as LeadsQuery).page));
     await showHome('messages');
-    await screen.findByTestId('conversationsList-lead-12', {}, { timeout: 3000 });
+    await screen.findByTestId('conversationsList-lead-12');
     fireEvent(screen.getByTestId('conversationsList'), 'onEndReached');
-    await screen.findByTestId('conversationsList-lead-22', {}, { timeout: 3000 });
+    await screen.findByTestId('conversationsList-lead-22');
     expect(screen.getByText('All Zelmoras Loaded')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('conversationsList-lead-21'));
@@ -108,11 +114,18 @@ describe('conversations list', () => {
   });
 
   it('says when there are no messages, and a failed page leaves the rows and is asked again', async () => {
-    api.route('leads', accepted({ leads: [], next_page: false, remaining_leads: 0 }));
+    const answer = deferred();
+    api.route('leads', {
+      ...accepted({ leads: [], next_page: false, remaining_leads: 0 }),
+      held: answer.promise,
+    });
     await showHome('messages');
-    expect(await screen.findByText('You Have No Messages', {}, { timeout: 3000 })).toBeTruthy();
-    // The text stands before the first page is asked too: wait for the empty page's answer.
-    await waitFor(() => expect(store.getState().home.statusGetMessages).toBe('SUCCESS'));
+    expect(screen.queryByText('You Have No Messages')).toBeNull();
+    await waitFor(() => expect(unreadPagesAsked()).toEqual([1]));
+    expect(screen.queryByText('You Have No Messages')).toBeNull();
+    answer.release();
+    expect(await screen.findByText('You Have No Messages')).toBeTruthy();
+    expect(store.getState().home.statusGetMessages).toBe('SUCCESS');
 
     api.route('leads', (_request, body) =>
       (body as LeadsQuery).page === 2 ? { http: 500, body: {} } : page(1),
@@ -123,18 +136,11 @@ describe('conversations list', () => {
     await act(async () => {
       store.dispatch(setActivePageHomeTab('messages'));
     });
-    await screen.findByTestId('conversationsList-lead-12', {}, { timeout: 3000 });
+    await screen.findByTestId('conversationsList-lead-12');
     fireEvent(screen.getByTestId('conversationsList'), 'onEndReached');
     await waitFor(() => expect(store.getState().home.statusGetMessages).toBe('FAILURE'));
     fireEvent(screen.getByTestId('conversationsList'), 'onEndReached');
-    await waitFor(() =>
-      expect(
-        api
-          .calls()
-          .filter((call) => (call.body as LeadsQuery | undefined)?.load_type === 'unread')
-          .map((call) => (call.body as LeadsQuery).page),
-      ).toEqual([1, 1, 2, 2]),
-    );
+    await waitFor(() => expect(unreadPagesAsked()).toEqual([1, 1, 2, 2]));
     expect(screen.getByTestId('conversationsList-lead-12')).toBeTruthy();
   });
 });

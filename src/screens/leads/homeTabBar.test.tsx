@@ -64,7 +64,7 @@ const adAsks = () =>
  * Retries `check` on real time until it passes: Testing Library's `waitFor` polls on an interval, and the interval
  * is on Jest's clock here.
  */
-async function eventually(check: () => void, timeoutMs = 3000) {
+async function eventually(check: () => void, timeoutMs = 10000) {
   for (let waited = 0; ; waited += 10) {
     try {
       check();

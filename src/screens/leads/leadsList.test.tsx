@@ -66,7 +66,7 @@ async function showHome() {
       <HomeScreen />
     </Provider>,
   );
-  await screen.findByTestId('leadsList-lead-3', {}, { timeout: 3000 });
+  await screen.findByTestId('leadsList-lead-3');
 }
 
 const scrollToEnd = () => fireEvent(screen.getByTestId('leadsList'), 'onEndReached');
@@ -108,7 +108,7 @@ describe('leads list', () => {
     await act(async () => {
       harness.store.dispatch(setActivePageHomeTab('messages'));
     });
-    await screen.findByTestId('conversationsList-empty', {}, { timeout: 3000 });
+    await screen.findByTestId('conversationsList-empty');
     await act(async () => {
       harness.store.dispatch(setActivePageHomeTab('leads'));
     });
@@ -202,7 +202,7 @@ describe('leads list', () => {
         <HomeScreen />
       </Provider>,
     );
-    expect(await screen.findByText('No Zelmoras Here', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText('No Zelmoras Here')).toBeTruthy();
     expect(screen.getByText('All Zelmoras Loaded')).toBeTruthy();
 
     serveLeads(() => ({ http: 500, body: {} }));
@@ -221,7 +221,7 @@ describe('leads list', () => {
     api.route('lead', accepted(sampleLead(5)));
     const before = harness.actions.length;
 
-    fireEvent.press(await screen.findByTestId('leadsList-lead-5', {}, { timeout: 3000 }));
+    fireEvent.press(await screen.findByTestId('leadsList-lead-5'));
     await waitFor(() => expect(home().leadsDetails).toHaveLength(1));
 
     const sent = harness.actions

@@ -67,7 +67,7 @@ function renderStartup(first: string = Routes.NAVIGATION_SPLASH_SCREEN) {
 }
 
 async function arrivedAt(route: string) {
-  await waitFor(() => expect(navigate).toHaveBeenLastCalledWith(route), { timeout: 4000 });
+  await waitFor(() => expect(navigate).toHaveBeenLastCalledWith(route));
 }
 
 beforeEach(async () => {
@@ -200,8 +200,6 @@ describe('ConnectingLoadProfileScreen', () => {
 
     await screen.findByText(
       'Could not connect to server. Please check your internet connection and try again.',
-      {},
-      { timeout: 4000 },
     );
     expect(endpoints()).toEqual(chain.slice(0, chain.indexOf(endpoint) + 1));
     expect(navigate).not.toHaveBeenCalled();
@@ -267,7 +265,7 @@ describe('ConnectingLoadProfileScreen', () => {
     announce.mockClear();
     api.route('test', unreachable);
     renderStartup(Routes.NAVIGATION_CONNECTING_LOAD_PROFILE_SCREEN);
-    fireEvent.press(await screen.findByTestId('connectingLoadProfileScreen-tryAgain', {}, { timeout: 4000 }));
+    fireEvent.press(await screen.findByTestId('connectingLoadProfileScreen-tryAgain'));
     await waitFor(() => expect(endpoints()).toEqual(['test', 'test']));
     expect(await screen.findByTestId('connectingLoadProfileScreen-tryAgain')).toBeTruthy();
     const failure = 'Could not connect to server. Please check your internet connection and try again.';

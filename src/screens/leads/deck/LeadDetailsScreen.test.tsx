@@ -117,9 +117,15 @@ describe('LeadDetailsScreen', () => {
   });
 
   it('asks for more leads once when the last listed lead has its card, however often the deck draws', async () => {
-    const { types } = await openDeck({ count: 1, remaining: 3, next_page: 2 });
+    const { store, types, untilPut } = await openDeck({ count: 1, remaining: 3, next_page: 2 });
     await screen.findByTestId('leadCard-1');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => untilPut(ActionTypes.GET_LEADS_LOAD_MORE));
+    // A fresh copy of the selected lead each time: the deck draws again with nothing else changed.
+    for (let draw = 0; draw < 3; draw += 1) {
+      act(() => {
+        store.dispatch(setSelectedProfileId({ ...lead(1) }));
+      });
+    }
     expect(types().filter((type) => type === ActionTypes.GET_LEADS_LOAD_MORE)).toHaveLength(1);
   });
 

@@ -43,7 +43,7 @@ async function openPicker() {
       <MyLocationScreen />
     </Provider>,
   );
-  await screen.findByTestId(id('map'), {}, { timeout: 3000 });
+  await screen.findByTestId(id('map'));
 }
 
 const appListener = () => store.getState().appListener;
