@@ -25,9 +25,12 @@ function loadLaterApp(): Promise<LaterApp> {
   return loading;
 }
 
-/** Starts fetching the later part ahead of its first use (the member is signing in, up, or back). */
+/** Starts fetching the later part ahead of its first use (the member is signing in, up, or back), and readies home. */
 export function preloadLaterRoots(): void {
-  loadLaterApp().catch(() => undefined);
+  loadLaterApp().then(
+    (app) => app.prepareHome(),
+    () => undefined,
+  );
 }
 
 interface LaterRootState {
