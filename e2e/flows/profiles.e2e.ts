@@ -271,5 +271,6 @@ test('a dating profile is created in one request, with a region from a map click
   await page.getByTestId('viewProfileScreen').getByText('Noah', { exact: false }).first().waitFor(TIMEOUT);
   assert.equal(await visible(page, '[data-testid="leadCardHeader-menu"]').count(), 0);
   assert.equal(await visible(page, '[data-testid$="-sendMessage"]').count(), 0);
+  await expectAccessible(page, 'viewProfileScreen');
   app.expectClean();
 });

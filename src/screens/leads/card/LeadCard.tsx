@@ -12,7 +12,7 @@ import { Colors, TextStyles, widthPercent } from '@/theme';
 
 import { collapsingHeader, type CollapsingHeader, type Ramp } from './collapsingHeader';
 import LeadCardDetailRow from './LeadCardDetailRow';
-import { leadName, leadTypeLook, renderDetails, type DetailRow } from './leadDetails';
+import { leadName, leadTypeLook, readableOnWhite, renderDetails, type DetailRow } from './leadDetails';
 
 export interface LeadCardProps {
   item: Lead;
@@ -72,7 +72,7 @@ export default class LeadCard extends Component<LeadCardProps> {
 
   render() {
     const { item, hideMenu, hideMessage, noLogo, navigation, ...headerProps } = this.props;
-    const { color, label } = leadTypeLook(item.lead_type);
+    const { color, textColor, label } = leadTypeLook(item.lead_type);
     const name = leadName(item);
     const id = String(item.profile_id);
     const photoSize = this.follow(this.header.photoSize);
@@ -110,6 +110,8 @@ export default class LeadCard extends Component<LeadCardProps> {
             testID={`leadCard-${id}-details`}
             onScroll={this.onScroll}
             scrollEventThrottle={8}
+            // In the browser the details scroll by keyboard once they hold the focus.
+            focusable={Platform.OS === 'web'}
             style={{ backgroundColor: ios ? color : Colors.White }}
             contentContainerStyle={styles.content}
           >
@@ -143,7 +145,7 @@ export default class LeadCard extends Component<LeadCardProps> {
                 <Animated.Text style={[styles.name, { opacity: this.follow(this.header.panelNameOpacity) }]}>
                   {name}
                 </Animated.Text>
-                <Text style={[styles.label, { color }]}>{`${label} `}</Text>
+                <Text style={[styles.label, { color: textColor }]}>{`${label} `}</Text>
                 <Text style={styles.location}>{typeof item.location === 'string' ? item.location : ''}</Text>
               </View>
               {renderDetails(item).map((row, index) => this.renderRow(row, index))}
@@ -156,8 +158,8 @@ export default class LeadCard extends Component<LeadCardProps> {
               testID={`leadCard-${id}-sendMessage`}
               text={I18n.t('send_message')}
               onPress={this.sendMessage}
-              backgroundColor={color}
-              borderColor={color}
+              backgroundColor={textColor}
+              borderColor={textColor}
               style={styles.send}
             />
           )}
@@ -225,7 +227,7 @@ const styles = StyleSheet.create({
   },
   name: { ...TextStyles.TextBold15, color: Colors.CustomBlack },
   label: { ...TextStyles.TextBold12, marginTop: widthPercent(1) },
-  location: { ...TextStyles.TextRegular11, color: Colors.GrayTextBold, marginTop: widthPercent(1) },
+  location: { ...TextStyles.TextRegular11, color: readableOnWhite.location, marginTop: widthPercent(1) },
   pictures: {
     flexDirection: 'row',
     flexWrap: 'nowrap',

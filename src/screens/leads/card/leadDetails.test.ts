@@ -4,7 +4,20 @@ import { Colors } from '@/theme';
 
 import { leadFixtures } from '../../../../test/support/leadFixtures';
 import { collapsingHeader, type Ramp } from './collapsingHeader';
-import { leadTypeLook, parseObjectOfObjects, renderDetails, type DetailRow } from './leadDetails';
+import {
+  leadTypeLook,
+  parseObjectOfObjects,
+  readableOnWhite,
+  renderDetails,
+  type DetailRow,
+} from './leadDetails';
+
+/** The contrast ratio of a #rrggbb colour against white, by the relative luminance of the web's guidelines. */
+function contrastWithWhite(hex: string): number {
+  const channels = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
+  const [r, g, b] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+  return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
+}
 
 const shown = (rows: DetailRow[]) =>
   rows.map((row) => (row.kind === 'pictures' ? `[${row.photos.join(' ')}]` : `${row.title}: ${row.body}`));
@@ -103,8 +116,24 @@ describe('the lead card rows', () => {
   });
 
   it('gives each type its label and colour, and an unknown type a neutral page without label', () => {
-    expect(leadTypeLook('hm')).toEqual({ label: 'Hiring Manager', color: Colors.HiringManagerLead });
-    expect(leadTypeLook('xx')).toEqual({ label: '', color: Colors.GrayHome });
+    expect(leadTypeLook('hm')).toEqual({
+      label: 'Hiring Manager',
+      color: Colors.HiringManagerLead,
+      textColor: readableOnWhite.hm,
+    });
+    expect(leadTypeLook('xx')).toEqual({
+      label: '',
+      color: Colors.GrayHome,
+      textColor: readableOnWhite.unknown,
+    });
+  });
+
+  it.each(['nw', 'js', 'sl', 'hm', 'dt', 'xx'])('gives type %s a text colour readable on white', (type) => {
+    expect(contrastWithWhite(leadTypeLook(type).textColor)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('draws the location in a grey readable on white', () => {
+    expect(contrastWithWhite(readableOnWhite.location)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

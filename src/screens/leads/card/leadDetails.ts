@@ -3,22 +3,39 @@ import { isProfileTypeCode } from '@/state/profileConstants';
 import { t, type TextKey } from '@/texts';
 import { Colors } from '@/theme';
 
-/** Each profile type's label and page colour. */
-export const lookingForData: Record<ProfileTypeCode, { label: TextKey; color: string }> = {
-  nw: { label: 'networker', color: Colors.NetworkLead },
-  js: { label: 'job_seeker', color: Colors.JobSeekerLead },
-  sl: { label: 'sales_lead', color: Colors.SalesLead },
-  hm: { label: 'hiring_manager', color: Colors.HiringManagerLead },
-  dt: { label: 'dating_lead', color: Colors.DatingLead },
+/** The type colours darkened just enough to carry text on white (and white text on them) at 4.5:1. */
+export const readableOnWhite = {
+  nw: '#a46748',
+  js: '#867531',
+  sl: '#797a22',
+  hm: '#72739a',
+  unknown: '#6a7887',
+  location: '#787677',
+} as const;
+
+interface TypeLook {
+  /** The page colour. */
+  color: string;
+  /** The colour of the type's label on white and of the message button under white text. */
+  textColor: string;
+}
+
+/** Each profile type's label and colours. */
+export const lookingForData: Record<ProfileTypeCode, TypeLook & { label: TextKey }> = {
+  nw: { label: 'networker', color: Colors.NetworkLead, textColor: readableOnWhite.nw },
+  js: { label: 'job_seeker', color: Colors.JobSeekerLead, textColor: readableOnWhite.js },
+  sl: { label: 'sales_lead', color: Colors.SalesLead, textColor: readableOnWhite.sl },
+  hm: { label: 'hiring_manager', color: Colors.HiringManagerLead, textColor: readableOnWhite.hm },
+  dt: { label: 'dating_lead', color: Colors.DatingLead, textColor: Colors.DatingLead },
 };
 
 /** A lead of a type this app does not know: a neutral page, no label and no rows. */
-export const unknownTypeColor = Colors.GrayHome;
+export const unknownTypeLook: TypeLook = { color: Colors.GrayHome, textColor: readableOnWhite.unknown };
 
-export function leadTypeLook(type: unknown): { label: string; color: string } {
-  if (!isProfileTypeCode(type)) return { label: '', color: unknownTypeColor };
-  const entry = lookingForData[type];
-  return { label: t(entry.label), color: entry.color };
+export function leadTypeLook(type: unknown): TypeLook & { label: string } {
+  if (!isProfileTypeCode(type)) return { label: '', ...unknownTypeLook };
+  const { label, color, textColor } = lookingForData[type];
+  return { label: t(label), color, textColor };
 }
 
 /** One row under the lead's name: a titled text, or the dating lead's line of pictures. */
