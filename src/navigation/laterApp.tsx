@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 
 import { entryComponent } from './drawerNavigator';
 import { rootTable } from './routeTable';
-import { Routes } from './routes';
 import { DrawerContent, screenFor } from './screens';
 import { isFirstEntry } from './startScreens';
 
@@ -12,8 +11,3 @@ export const laterRoots: Readonly<Record<string, ComponentType>> = Object.fromEn
     .filter((entry) => !isFirstEntry(entry))
     .map((entry) => [entry.name, entryComponent(entry, { screenFor, DrawerContent })]),
 );
-
-/** Runs the home screen's module ahead of its first draw: signing in, or back in, arrives there. */
-export function prepareHome(): void {
-  screenFor(Routes.NAVIGATION_HOME_SCREEN);
-}

@@ -25,12 +25,9 @@ function loadLaterApp(): Promise<LaterApp> {
   return loading;
 }
 
-/** Starts fetching the later part ahead of its first use (the member is signing in, up, or back), and readies home. */
+/** Starts fetching the later part ahead of its first use (the member is signing in, up, or back). */
 export function preloadLaterRoots(): void {
-  loadLaterApp().then(
-    (app) => app.prepareHome(),
-    () => undefined,
-  );
+  loadLaterApp().catch(() => undefined);
 }
 
 interface LaterRootState {
