@@ -62,7 +62,7 @@ export function stackOptions(cardTransition: boolean): StackNavigationOptions {
   if (!cardTransition) return { ...shared, transitionSpec: { open: quickSpec, close: quickSpec } };
   return {
     ...shared,
-    // Named, because the stack picks no animation at all on the web when none is; the spec and interpolator below
+    // Named, because the stack picks no animation at all on the web when none is; the timing and interpolator below
     // replace the preset's own.
     animation: 'slide_from_right',
     gestureDirection: 'horizontal',
