@@ -10,6 +10,8 @@ export const median = (values) => {
 const UNITS = {
   ms: (value) => `${value.toFixed(0)} ms`,
   KiB: (value) => `${(value / 1024).toFixed(1)} KiB`,
+  MiB: (value) => `${(value / 1024 / 1024).toFixed(2)} MiB`,
+  MB: (value) => `${(value / 1e6).toFixed(2)} MB`,
   count: (value) => `${value.toFixed(0)}`,
 };
 
@@ -29,7 +31,7 @@ function ratio(app, minimal) {
 }
 
 /**
- * A figure: `{ label, unit: 'ms' | 'KiB' | 'count', app: number[], minimal?: number[] }`; a section is
+ * A figure: `{ label, unit: 'ms' | 'KiB' | 'MiB' | 'MB' | 'count', app: number[], minimal?: number[] }`; a section is
  * `{ title, figures, notes? }`.
  */
 export function printSection(section) {
@@ -50,11 +52,16 @@ export function printSection(section) {
   for (const note of section.notes ?? []) console.log(`  ${note}`);
 }
 
-/** Runs `measure` once per round for each named target, interleaved, so drift on the machine hits both alike. */
+/**
+ * Runs `measure` once per round for each named target, interleaved, so drift on the machine hits both alike; the
+ * order turns round every round, so neither always runs first (on a cooler or a warmer machine).
+ */
 export async function interleaved(rounds, targets, measure) {
   const samples = Object.fromEntries(Object.keys(targets).map((name) => [name, []]));
+  const order = Object.entries(targets);
   for (let round = 0; round < rounds; round += 1) {
-    for (const [name, target] of Object.entries(targets)) samples[name].push(await measure(target));
+    for (const [name, target] of round % 2 ? [...order].reverse() : order)
+      samples[name].push(await measure(target));
   }
   return samples;
 }

@@ -44,12 +44,17 @@ function scrollSession(target) {
     await list.hover();
     const start = await page.evaluate(() => performance.now());
     const pages = [];
-    for (let height = await listHeight(page); pages.length < SCROLL_LEADS / PAGE_SIZE;) {
+    // The first page is listed; each later one is counted when its rows are laid out (the last row is a new one),
+    // not when the list merely grows: its loading footer grows it first.
+    const lastRow = () =>
+      page.evaluate((row) => [...document.querySelectorAll(row)].pop()?.getAttribute('data-testid'), ROW);
+    for (let height = await listHeight(page); pages.length < SCROLL_LEADS / PAGE_SIZE - 1;) {
+      const before = await lastRow();
       const reached = await page.evaluate(() => performance.now());
       await page.mouse.wheel(0, height);
       await page.waitForFunction(
-        (before) => document.querySelector('[data-testid="leadsList"]').scrollHeight > before,
-        height,
+        ([row, last]) => [...document.querySelectorAll(row)].pop()?.getAttribute('data-testid') !== last,
+        [ROW, before],
         { timeout: 30_000, polling: 'raf' },
       );
       pages.push((await page.evaluate(() => performance.now())) - reached);

@@ -8,9 +8,10 @@ const TIMEOUT = 60_000;
 
 /**
  * Runs in the page before its own scripts, on every load. Checks each frame for the awaited text (rendered
- * and displayed: innerText leaves out what is not) and for an element matching the awaited selector.
+ * and displayed: innerText leaves out what is not), for an element matching the awaited selector (mark
+ * 'element') and for each of the named `selectors` (a mark of the same name).
  */
-function probe({ text, selector }) {
+function probe({ text, selector, selectors = {} }) {
   const state = { text: 0, element: 0, pressedAt: 0, longTasks: [] };
   window.__bench = state;
   // The moment a press ends, which is when a button acts.
@@ -31,18 +32,23 @@ function probe({ text, selector }) {
     requestAnimationFrame(check);
   };
   if (text) watch('text', () => Boolean(document.body && document.body.innerText.includes(text)));
-  if (selector)
-    watch('element', () => {
-      const element = document.querySelector(selector);
-      return Boolean(element && element.getClientRects().length);
-    });
+  const laidOut = (css) => () => {
+    const element = document.querySelector(css);
+    return Boolean(element && element.getClientRects().length);
+  };
+  if (selector) watch('element', laidOut(selector));
+  for (const [mark, css] of Object.entries(selectors)) {
+    state[mark] = 0;
+    watch(mark, laidOut(css));
+  }
 }
 
 /**
- * Opens a browser with an empty cache and profile whose pages watch for `targets` ({ text?, selector? });
- * `run(page, network)` measures inside it, `network.moved` counting the bytes received since it was zeroed.
+ * Opens a browser with an empty cache and profile whose pages watch for `targets` ({ text?, selector?,
+ * selectors? }); `run(page, network)` measures inside it, `network.moved` counting the bytes received since it
+ * was zeroed. `latency` (ms) adds that round-trip time to every request (the browser's network emulation).
  */
-export async function withFreshBrowser(targets, run) {
+export async function withFreshBrowser(targets, run, { latency = 0 } = {}) {
   const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: VIEWPORT });
@@ -50,6 +56,13 @@ export async function withFreshBrowser(targets, run) {
     await page.addInitScript(probe, targets);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
+    if (latency)
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency,
+        downloadThroughput: -1,
+        uploadThroughput: -1,
+      });
     const network = { moved: 0 };
     cdp.on('Network.loadingFinished', (event) => (network.moved += event.encodedDataLength));
     return await run(page, network);
@@ -58,7 +71,10 @@ export async function withFreshBrowser(targets, run) {
   }
 }
 
-/** Waits for a mark ('text', 'element' or 'pressedAt') of the current load; its time is on the page's clock (0 = navigation start). */
+/**
+ * Waits for a mark ('text', 'element', 'pressedAt' or a named selector's) of the current load; its time is on the
+ * page's clock (0 = navigation start).
+ */
 export async function markOf(page, mark) {
   const handle = await page.waitForFunction((name) => window.__bench[name], mark, { timeout: TIMEOUT });
   return handle.jsonValue();

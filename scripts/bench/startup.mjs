@@ -84,64 +84,157 @@ export async function coldLoadSection({ rounds, targets }) {
   };
 }
 
-/** Signs in from the intro to the home route, then reloads with the stored login back to it. */
-function memberStart({ url, member }) {
-  return withFreshBrowser({ selector: HOME }, async (page) => {
-    await page.goto(url);
-    await page.getByTestId('introScreen-signIn').click({ timeout: 60_000 });
-    await page.getByTestId('authScreen-emailLogin').fill(member.email);
-    await page.getByTestId('authScreen-password').fill(member.password);
-    await page.getByTestId('authScreen-signIn').click();
-    const home = await markOf(page, 'element');
-    const pressed = await markOf(page, 'pressedAt');
-    const signIn = await serverShare(page, pressed, home);
-    await settled(page);
-
-    await page.reload({ waitUntil: 'commit' });
-    const back = await markOf(page, 'element');
-    const restore = await serverShare(page, 0, back);
-    const script = await entryScriptArrival(page);
-    const firstRequest = await page.evaluate(() =>
-      Math.min(
-        ...performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.name.includes('/api/'))
-          .map((entry) => entry.startTime),
-      ),
-    );
-    return {
-      signInTotal: home - pressed,
-      signInServer: signIn.waited,
-      signInRequests: signIn.requests,
-      restoreTotal: back,
-      restoreServer: restore.waited,
-      restoreRequests: restore.requests,
-      restoreAfterScript: back - script - restore.waited,
-      firstRequest,
-    };
+/**
+ * The first screen the member can use: from navigation start to the answer of a press sent the moment the pressable
+ * element is laid out (the app's intro "Sign In" opening the sign-in form; the minimal app's text drawing its
+ * second text). A press that lands before the page answers presses is sent again every 50 ms.
+ */
+function firstUse(target) {
+  const selectors = { pressable: target.press, answered: target.pressed };
+  return withFreshBrowser({ selectors }, async (page) => {
+    await page.goto(target.url, { waitUntil: 'commit' });
+    const shown = await markOf(page, 'pressable');
+    let presses = 0;
+    for (;;) {
+      const box = await page.locator(target.press).first().boundingBox();
+      if (box) {
+        presses += 1;
+        await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      }
+      const answered = await page
+        .waitForFunction(() => window.__bench.answered, null, { timeout: 50, polling: 'raf' })
+        .then(
+          (handle) => handle.jsonValue(),
+          () => 0,
+        );
+      if (answered) {
+        await settled(page);
+        return { shown, answered, presses };
+      }
+      if (presses > 100) throw new Error('the first screen never answered a press');
+    }
   });
 }
 
-export async function memberStartSection({ rounds, targets, member }) {
-  const samples = await interleaved(rounds, { app: { ...targets.app, member } }, memberStart);
+export async function firstUseSection({ rounds, targets }) {
+  const samples = await interleaved(rounds, targets, firstUse);
   return {
-    title: `Start-up chain in the browser, demo member (${rounds} rounds, a new browser each)`,
+    title: `First usable screen (a new browser each, ${rounds} each, interleaved)`,
     figures: [
-      figureOf('sign-in press to home route', 'ms', samples, (s) => s.signInTotal),
-      figureOf('  waiting on the server', 'ms', samples, (s) => s.signInServer),
-      figureOf("  the app's own part", 'ms', samples, (s) => s.signInTotal - s.signInServer),
-      figureOf('  requests', 'count', samples, (s) => s.signInRequests),
-      figureOf('reload with stored login to home', 'ms', samples, (s) => s.restoreTotal),
-      figureOf('  to the first request', 'ms', samples, (s) => s.firstRequest),
-      figureOf('  waiting on the server', 'ms', samples, (s) => s.restoreServer),
-      figureOf("  the app's own part", 'ms', samples, (s) => s.restoreTotal - s.restoreServer),
-      figureOf('    of it after the entry script arrived', 'ms', samples, (s) => s.restoreAfterScript),
-      figureOf('  requests', 'count', samples, (s) => s.restoreRequests),
+      figureOf('pressable drawn (the intro\'s "Sign In")', 'ms', samples, (s) => s.shown),
+      figureOf('press answered (the sign-in form drawn)', 'ms', samples, (s) => s.answered),
+      figureOf('  presses sent', 'count', samples, (s) => s.presses),
     ],
     notes: [
-      "login and device registration are in the sign-in chain; the app's own part is the total less the time some",
-      'request was on its way; "after the entry script arrived" also leaves out the navigation and the (cached) script',
-      'fetch, which the browser spends on any page',
+      'the minimal app: its text drawn, and the second text it draws on a press; both from navigation start',
+    ],
+  };
+}
+
+const LEAD = '[role="button"][data-testid^="leadsList-lead-"]';
+
+/** Signs in from the intro to the first lead drawn, then reloads with the stored login back to it. */
+function memberStart({ url, member }, latency) {
+  const selectors = { home: HOME, lead: LEAD };
+  return withFreshBrowser(
+    { selectors },
+    async (page) => {
+      await page.goto(url);
+      await page.getByTestId('introScreen-signIn').click({ timeout: 60_000 });
+      await page.getByTestId('authScreen-emailLogin').fill(member.email);
+      await page.getByTestId('authScreen-password').fill(member.password);
+      await page.getByTestId('authScreen-signIn').click();
+      const home = await markOf(page, 'home');
+      const lead = await markOf(page, 'lead');
+      const pressed = await markOf(page, 'pressedAt');
+      const signIn = await serverShare(page, pressed, home);
+      const signInLead = await serverShare(page, pressed, lead);
+      await settled(page);
+
+      await page.reload({ waitUntil: 'commit' });
+      const back = await markOf(page, 'home');
+      const backLead = await markOf(page, 'lead');
+      const restore = await serverShare(page, 0, back);
+      const restoreLead = await serverShare(page, 0, backLead);
+      const script = await entryScriptArrival(page);
+      const firstRequest = await page.evaluate(
+        (api) =>
+          Math.min(
+            ...performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.name.includes(api))
+              .map((entry) => entry.startTime),
+          ),
+        '/api/',
+      );
+      await settled(page);
+      return {
+        signInTotal: home - pressed,
+        signInServer: signIn.waited,
+        signInRequests: signIn.requests,
+        signInLead: lead - pressed,
+        signInLeadServer: signInLead.waited,
+        restoreTotal: back,
+        restoreServer: restore.waited,
+        restoreLead: backLead,
+        restoreLeadServer: restoreLead.waited,
+        restoreLeadRequests: restoreLead.requests,
+        restoreLeadAfterScript: backLead - script - restoreLead.waited,
+        firstRequest,
+      };
+    },
+    { latency },
+  );
+}
+
+function memberStartFigures(samples) {
+  return [
+    figureOf('sign-in press to home route', 'ms', samples, (s) => s.signInTotal),
+    figureOf('  waiting on the server', 'ms', samples, (s) => s.signInServer),
+    figureOf("  the app's own part", 'ms', samples, (s) => s.signInTotal - s.signInServer),
+    figureOf('  requests', 'count', samples, (s) => s.signInRequests),
+    figureOf('sign-in press to the first lead drawn', 'ms', samples, (s) => s.signInLead),
+    figureOf('  waiting on the server', 'ms', samples, (s) => s.signInLeadServer),
+    figureOf("  the app's own part", 'ms', samples, (s) => s.signInLead - s.signInLeadServer),
+    figureOf('reload with stored login to home laid out', 'ms', samples, (s) => s.restoreTotal),
+    figureOf("  the app's own part", 'ms', samples, (s) => s.restoreTotal - s.restoreServer),
+    figureOf('reload with stored login to the first lead drawn', 'ms', samples, (s) => s.restoreLead),
+    figureOf('  to the first request', 'ms', samples, (s) => s.firstRequest),
+    figureOf('  waiting on the server', 'ms', samples, (s) => s.restoreLeadServer),
+    figureOf("  the app's own part", 'ms', samples, (s) => s.restoreLead - s.restoreLeadServer),
+    figureOf('    of it after the entry script arrived', 'ms', samples, (s) => s.restoreLeadAfterScript),
+    figureOf('  requests', 'count', samples, (s) => s.restoreLeadRequests),
+  ];
+}
+
+const MEMBER_NOTES = [
+  "login and device registration are in the sign-in chain; the app's own part is the total less the time some",
+  'request was on its way; "after the entry script arrived" also leaves out the navigation and the (cached) script',
+  "fetch, which the browser spends on any page; the first lead includes the rows' 100 ms placeholder",
+];
+
+export async function memberStartSection({ rounds, targets, member }) {
+  const samples = await interleaved(rounds, { app: { ...targets.app, member } }, (t) => memberStart(t, 0));
+  return {
+    title: `Start-up chain in the browser, demo member (${rounds} rounds, a new browser each)`,
+    figures: memberStartFigures(samples),
+    notes: MEMBER_NOTES,
+  };
+}
+
+/** Round trip the slow run adds to every request: a phone on a mobile network, not the machine's loopback. */
+export const SLOW_ROUND_TRIP_MS = 100;
+
+export async function slowMemberStartSection({ rounds, targets, member }) {
+  const samples = await interleaved(rounds, { app: { ...targets.app, member } }, (t) =>
+    memberStart(t, SLOW_ROUND_TRIP_MS),
+  );
+  return {
+    title: `Start-up chain at ${SLOW_ROUND_TRIP_MS} ms round trips (the browser's network emulation, ${rounds} rounds)`,
+    figures: memberStartFigures(samples),
+    notes: [
+      'every request, the scripts and pictures included, waits a round trip more: what the server share becomes',
+      "away from the loopback, the app's own part staying what it is",
     ],
   };
 }
