@@ -46,6 +46,8 @@ export default tseslint.config(
             ...deviceLibraries.map((name) => ({ name, message: 'Use the service in src/platform instead.' })),
             { name: 'react-native', importNames: ['Linking'], message: 'Use the service in src/platform/linking instead.' },
             { name: 'react-native', importNames: ['BackHandler'], message: 'Use the service in src/platform/backHandler instead.' },
+            // The package's root names every icon set, and the phone build then ships all their fonts.
+            { name: '@expo/vector-icons', message: "Import the icon set by its path ('@expo/vector-icons/Ionicons')." },
           ],
           patterns: deviceLibraries.map((name) => `${name}/*`),
         },

@@ -1,0 +1,3 @@
+import { iconFamily } from '../../../test/fakes/iconFamily';
+
+export default iconFamily('Ionicons');
