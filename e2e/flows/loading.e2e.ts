@@ -45,6 +45,17 @@ test('the intro loads only what it shows: preloaded woff2 faces, one video, the 
   await page.getByTestId('authScreen-emailLogin').waitFor(TIMEOUT);
   await page.waitForLoadState('networkidle');
   assert.equal(await page.locator('video').count(), 1, 'one video plays, not one per screen of the stack');
+  const videoFetches = await page.evaluate(
+    () =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.mp4')).length,
+  );
+  assert.equal(videoFetches, 1, 'the splash, the intro and the sign-in screen share one fetch of the video');
+  assert.equal(
+    await page.locator('video').evaluate((video: HTMLVideoElement) => !video.paused && video.muted),
+    true,
+  );
   assert.ok(
     [...asked].some((file) => file.startsWith('laterApp-')),
     'fetched ahead once the member moves on',

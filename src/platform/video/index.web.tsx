@@ -6,13 +6,6 @@ import type { BackgroundVideoProps, VideoService } from './types';
 
 export type { BackgroundVideoProps, VideoService } from './types';
 
-interface BackgroundVideoState {
-  /** This backdrop is the one on top, and so the one that plays. */
-  playing: boolean;
-  ready: boolean;
-  failed: boolean;
-}
-
 const frame: CSSProperties = {
   position: 'absolute',
   inset: 0,
@@ -31,25 +24,63 @@ function sourceUri(source: number): string | null {
 }
 
 /**
- * The backdrops drawn at the moment, oldest first. A stack keeps the screens below the top one mounted (the intro
- * under the sign-in screen), so only the newest plays the video: one copy is fetched and decoded, not one per
- * screen. When it goes, the one below takes the video back.
+ * One video element per file for the whole page, made when a backdrop first needs it and moved into whichever
+ * backdrop is on top. The splash, the intro under the sign-in screen and the sign-up's first screen each draw a
+ * backdrop, several of them mounted at once or one right after the other: each with its own element, the file
+ * would be fetched and decoded again, and a fetch cut off half-way (the splash leaving early) would start over.
+ * Moving an element within the page keeps it playing, with what it has loaded.
  */
-const drawn: BackgroundVideo[] = [];
-/** The first frame has been shown once: the file is in the browser's cache, the next element starts at once. */
-let everReady = false;
+const elements = new Map<string, HTMLVideoElement>();
+/** Files that could not play: their backdrops draw without a video from then on. */
+const failed = new Set<string>();
 
-function updateWhoPlays() {
-  drawn.forEach((backdrop, index) => backdrop.setPlaying(index === drawn.length - 1));
+function elementFor(uri: string): HTMLVideoElement | null {
+  if (failed.has(uri) || typeof document === 'undefined') return null;
+  let element = elements.get(uri);
+  if (!element) {
+    const made = document.createElement('video');
+    // Browsers start a video by themselves only when it is muted.
+    made.muted = true;
+    made.loop = true;
+    made.autoplay = true;
+    made.playsInline = true;
+    made.preload = 'auto';
+    made.setAttribute('aria-hidden', 'true');
+    Object.assign(made.style, frame, { opacity: '0' });
+    // Kept see-through until a frame is ready, so nothing black flashes while the video loads.
+    made.addEventListener('loadeddata', () => (made.style.opacity = '1'));
+    made.addEventListener('error', () => {
+      failed.add(uri);
+      elements.delete(uri);
+      made.remove();
+    });
+    made.src = uri;
+    elements.set(uri, made);
+    element = made;
+  }
+  return element;
 }
 
-export class BackgroundVideo extends Component<BackgroundVideoProps, BackgroundVideoState> {
+/** The backdrops drawn at the moment, oldest first; the newest holds the video. */
+const drawn: BackgroundVideo[] = [];
+
+function updateWhoPlays() {
+  const top = drawn[drawn.length - 1];
+  const topUri = top?.uri();
+  for (const [uri, element] of elements) {
+    if (uri === topUri) continue;
+    element.pause();
+    element.remove();
+  }
+  top?.holdVideo();
+}
+
+export class BackgroundVideo extends Component<BackgroundVideoProps> {
+  private box: HTMLElement | null = null;
+
   constructor(props: BackgroundVideoProps) {
     super(props);
-    this.state = { playing: false, ready: everReady, failed: false };
-    this.keepElement = this.keepElement.bind(this);
-    this.markReady = this.markReady.bind(this);
-    this.markFailed = this.markFailed.bind(this);
+    this.keepBox = this.keepBox.bind(this);
   }
 
   componentDidMount() {
@@ -59,49 +90,34 @@ export class BackgroundVideo extends Component<BackgroundVideoProps, BackgroundV
 
   componentWillUnmount() {
     drawn.splice(drawn.indexOf(this), 1);
+    if (this.box) {
+      for (const element of elements.values()) if (element.parentNode === this.box) element.remove();
+    }
     updateWhoPlays();
   }
 
-  setPlaying(playing: boolean) {
-    if (playing !== this.state.playing) this.setState({ playing });
+  uri(): string | null {
+    return sourceUri(this.props.source);
   }
 
-  keepElement(element: HTMLVideoElement | null) {
-    if (!element) return;
-    // Browsers start a video by themselves only when it is muted; React does not write `muted` as an attribute.
-    element.muted = true;
+  keepBox(box: HTMLElement | null) {
+    this.box = box;
+  }
+
+  /** Takes the shared element into this backdrop and keeps it playing there. */
+  holdVideo() {
+    const uri = this.uri();
+    const element = uri ? elementFor(uri) : null;
+    if (!element || !this.box) return;
+    if (this.props.testID) element.dataset.testid = this.props.testID;
+    if (element.parentNode !== this.box) this.box.appendChild(element);
     element.play()?.catch(() => undefined);
   }
 
-  markReady() {
-    everReady = true;
-    this.setState({ ready: true });
-  }
-
-  markFailed() {
-    this.setState({ failed: true });
-  }
-
   render() {
-    const { source, style, testID } = this.props;
-    const uri = this.state.playing && !this.state.failed ? sourceUri(source) : null;
     return (
-      <View style={style} pointerEvents="none">
-        {uri ? (
-          <video
-            ref={this.keepElement}
-            data-testid={testID}
-            src={uri}
-            autoPlay
-            muted
-            loop
-            playsInline
-            preload="auto"
-            onLoadedData={this.markReady}
-            onError={this.markFailed}
-            style={{ ...frame, opacity: this.state.ready ? 1 : 0 }}
-          />
-        ) : null}
+      <View style={this.props.style} pointerEvents="none">
+        <div ref={this.keepBox} style={frame} />
       </View>
     );
   }

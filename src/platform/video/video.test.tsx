@@ -38,37 +38,91 @@ describe('background video on the phone', () => {
 });
 
 describe('background video in the browser', () => {
-  const { BackgroundVideo } = jest.requireActual<typeof import('./index.web')>('./index.web');
+  interface FakeElement {
+    parentNode: FakeBox | null;
+    src: string;
+    style: Record<string, string>;
+    dataset: Record<string, string>;
+    playing: boolean;
+    listeners: Record<string, () => void>;
+  }
+  interface FakeBox {
+    name: string;
+    appendChild(element: FakeElement): void;
+  }
 
-  const videos = () => screen.UNSAFE_queryAllByType('video' as never);
+  const made: FakeElement[] = [];
+  const fakeDocument = {
+    createElement: () => {
+      const element: FakeElement & Record<string, unknown> = {
+        parentNode: null,
+        src: '',
+        style: {},
+        dataset: {},
+        playing: false,
+        listeners: {},
+        setAttribute: () => undefined,
+        addEventListener: (name: string, listener: () => void) => (element.listeners[name] = listener),
+        play: () => {
+          element.playing = true;
+          return Promise.resolve();
+        },
+        pause: () => (element.playing = false),
+        remove: () => (element.parentNode = null),
+      };
+      made.push(element);
+      return element;
+    },
+  };
+  // The DOM node of each backdrop's box, in the order the boxes were drawn.
+  const boxes: object[] = [];
+  const createNodeMock = (element: { type: unknown }) => {
+    if (element.type !== 'div') return null;
+    const node = { appendChild: (child: FakeElement) => (child.parentNode = node as never) };
+    boxes.push(node);
+    return node;
+  };
 
-  it('draws a muted looping video element that gives way on an error', () => {
-    render(<BackgroundVideo source={1} testID="web-video" />);
-    const element = screen.UNSAFE_getByType('video' as never);
-    expect(element.props).toMatchObject({ muted: true, loop: true, autoPlay: true, playsInline: true });
-    act(() => element.props.onError());
-    expect(videos()).toEqual([]);
+  let BackgroundVideo: typeof import('./index.web').BackgroundVideo;
+  beforeEach(() => {
+    made.length = 0;
+    boxes.length = 0;
+    Object.assign(globalThis, { document: fakeDocument });
+    jest.isolateModules(() => {
+      ({ BackgroundVideo } = jest.requireActual<typeof import('./index.web')>('./index.web'));
+    });
+  });
+  afterEach(() => {
+    delete (globalThis as { document?: unknown }).document;
   });
 
-  it('plays one copy: only the newest of the backdrops drawn at once, and the one below takes over when it goes', () => {
-    const { rerender } = render(
-      <View>
-        <BackgroundVideo source={1} testID="below" />
-      </View>,
-    );
-    const both = (
-      <View>
-        <BackgroundVideo source={1} testID="below" />
-        <BackgroundVideo source={1} testID="above" />
-      </View>
-    );
-    rerender(both);
-    expect(videos().map((element) => element.props['data-testid'])).toEqual(['above']);
-    rerender(
-      <View>
-        <BackgroundVideo source={1} testID="below" />
-      </View>,
-    );
-    expect(videos().map((element) => element.props['data-testid'])).toEqual(['below']);
+  const backdrop = (name: string) => <BackgroundVideo key={name} source={1} testID={name} />;
+
+  it('makes one muted looping element for all backdrops, held by the newest; the one below takes it back', () => {
+    const { rerender, unmount } = render(<View>{[backdrop('below')]}</View>, { createNodeMock });
+    expect(made).toHaveLength(1);
+    const [element] = made;
+    expect(element).toMatchObject({ muted: true, loop: true, playsInline: true, playing: true });
+    expect(element.parentNode).toBe(boxes[0]);
+    rerender(<View>{[backdrop('below'), backdrop('above')]}</View>);
+    expect([made.length, element.parentNode, element.dataset.testid]).toEqual([1, boxes[1], 'above']);
+    rerender(<View>{[backdrop('below')]}</View>);
+    expect([made.length, element.parentNode, element.dataset.testid]).toEqual([1, boxes[0], 'below']);
+    expect(element.playing).toBe(true);
+    unmount();
+    expect([element.parentNode, element.playing]).toEqual([null, false]);
+    render(<View>{[backdrop('again')]}</View>, { createNodeMock });
+    expect([made.length, element.parentNode, element.playing]).toEqual([1, boxes[2], true]);
+  });
+
+  it('gives way on an error: the backdrops draw without a video from then on', () => {
+    const { unmount } = render(<View>{[backdrop('first')]}</View>, { createNodeMock });
+    const [element] = made;
+    act(() => element.listeners.error());
+    expect(element.parentNode).toBeNull();
+    unmount();
+    render(<View>{[backdrop('next')]}</View>, { createNodeMock });
+    expect(made).toHaveLength(1);
+    expect(element.parentNode).toBeNull();
   });
 });
