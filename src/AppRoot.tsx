@@ -8,6 +8,7 @@ import LoadingOverlay from '@/components/LoadingOverlay';
 import { navigationRef } from '@/navigation/navigate';
 import { GestureRoot } from '@/navigation/GestureRoot';
 import { preloadPastStart, RootNavigator } from '@/navigation/RootNavigator';
+import { AppBoundary } from '@/navigation/screenBoundary';
 import { ConfirmDialogHost } from '@/platform/alert';
 import { push, type PushListeners, type PushMessage } from '@/platform/push';
 import { AppStore } from '@/state/store';
@@ -53,6 +54,10 @@ export class AppRoot extends Component {
   }
 
   render() {
+    return <AppBoundary>{this.renderApp()}</AppBoundary>;
+  }
+
+  renderApp() {
     return (
       <Provider store={AppStore}>
         <SafeAreaProvider>

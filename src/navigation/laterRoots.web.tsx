@@ -1,9 +1,9 @@
 import { Component, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
+import { failureStyles } from '@/components/boundary/failureLook';
 import PillButton from '@/components/PillButton';
 import { t } from '@/texts';
-import { Colors, TextStyles, widthPercent } from '@/theme';
 
 type LaterApp = typeof import('./laterApp');
 
@@ -73,17 +73,17 @@ export function laterRoot(name: string): ComponentType {
       const Later = this.state.app?.laterRoots[name];
       if (Later) return <Later {...this.props} />;
       return (
-        <View style={styles.backdrop}>
+        <View style={failureStyles.backdrop}>
           {this.state.failed && (
             <>
-              <Text testID="laterRoot-message" accessibilityRole="alert" style={styles.message}>
+              <Text testID="laterRoot-message" accessibilityRole="alert" style={failureStyles.message}>
                 {t('could_not_connect')}
               </Text>
               <PillButton
                 testID="laterRoot-tryAgain"
                 text={t('try_again')}
                 onPress={this.load}
-                style={styles.button}
+                style={failureStyles.buttons}
               />
             </>
           )}
@@ -92,20 +92,3 @@ export function laterRoot(name: string): ComponentType {
     }
   };
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: Colors.BackgroundBlue,
-    alignItems: 'center',
-    justifyContent: 'space-evenly',
-    paddingHorizontal: widthPercent(8),
-  },
-  message: {
-    ...TextStyles.TextRegular14,
-    color: Colors.White,
-    textAlign: 'center',
-    lineHeight: widthPercent(6),
-  },
-  button: { width: widthPercent(50) },
-});

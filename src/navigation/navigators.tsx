@@ -6,22 +6,44 @@ import { CoveredCard } from './CoveredCard';
 import type { RootEntry, StackEntry } from './routeTable';
 import { rootTable } from './routeTable';
 import type { RouteName } from './routes';
+import { ScreenBoundary, SIGNED_IN_HOME, START_HOME } from './screenBoundary';
 import { rootOptions, stackOptions } from './transitions';
 
 export type ScreenComponent = NonNullable<RouteConfigComponent<ParamListBase, string>['component']>;
 
 export type ScreenLookup = (route: RouteName) => ScreenComponent;
 
-const coveredCard = ({ navigation, children }: { navigation: unknown; children: ReactNode }) => (
-  <CoveredCard navigation={navigation}>{children}</CoveredCard>
+interface LayoutArgs {
+  navigation: unknown;
+  route: { key: string };
+  children: ReactNode;
+}
+
+/** Each card of a stack: out of reach once covered, and failing on its own. */
+const cardLayout =
+  (home: RouteName) =>
+  ({ navigation, route, children }: LayoutArgs) => (
+    <CoveredCard navigation={navigation}>
+      <ScreenBoundary routeKey={route.key} home={home}>
+        {children}
+      </ScreenBoundary>
+    </CoveredCard>
+  );
+
+/** Each root route fails on its own too: a drawer whose menu cannot be drawn, a start-up screen. */
+const rootLayout = ({ route, children }: LayoutArgs) => (
+  <ScreenBoundary routeKey={route.key} home={START_HOME}>
+    {children}
+  </ScreenBoundary>
 );
 
 export function buildStack(entry: StackEntry, screenFor: ScreenLookup): ComponentType {
   const Stack = createStackNavigator();
   const options = stackOptions(entry.cardTransition);
+  const layout = cardLayout(entry.drawerRoute ? SIGNED_IN_HOME : START_HOME);
   return function StackFromTable() {
     return (
-      <Stack.Navigator initialRouteName={entry.routes[0]} screenOptions={options} screenLayout={coveredCard}>
+      <Stack.Navigator initialRouteName={entry.routes[0]} screenOptions={options} screenLayout={layout}>
         {entry.routes.map((name) => (
           <Stack.Screen key={name} name={name} getComponent={() => screenFor(name)} />
         ))}
@@ -44,7 +66,11 @@ export function buildRootSwitch(componentFor: (entry: RootEntry) => ComponentTyp
   const components = rootTable.map(componentFor);
   return function RootNavigator() {
     return (
-      <Root.Navigator initialRouteName={rootTable[0].name} screenOptions={rootOptions}>
+      <Root.Navigator
+        initialRouteName={rootTable[0].name}
+        screenOptions={rootOptions}
+        screenLayout={rootLayout}
+      >
         {rootTable.map((entry, index) => (
           <Root.Screen key={entry.name} name={entry.name} component={components[index]} />
         ))}

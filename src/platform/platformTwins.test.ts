@@ -4,6 +4,7 @@
 /* The browser twins' own logic, run under Jest by importing the `.web` files directly. */
 import { contacts, sampleContacts, WEB_CONTACTS_KEY } from './contacts/index.web';
 import { placeOf, pointAt } from './map/index.web';
+import { pageErrors } from './pageErrors/index.web';
 
 const region = { latitude: 30, longitude: -97, latitudeDelta: 0.05, longitudeDelta: 0.05 };
 
@@ -47,5 +48,26 @@ describe('the browser address book', () => {
   it('a failing read rejects', async () => {
     book({ fails: true });
     await expect(contacts.getAll()).rejects.toThrow();
+  });
+});
+
+describe('the page errors', () => {
+  it("passes on each error that escaped the app's handlers, marked handled, and nothing once stopped", () => {
+    const seen: unknown[] = [];
+    const stop = pageErrors.subscribe((error) => seen.push(error));
+    const thrown = new Error('thrown in a handler');
+    const escaped = new ErrorEvent('error', { error: thrown, cancelable: true });
+    // What the browser raises for a script of another origin or a resize observer that skipped a frame.
+    const notOurs = new ErrorEvent('error', { message: 'Script error.', cancelable: true });
+    const rejected = Object.assign(new Event('unhandledrejection', { cancelable: true }), {
+      reason: 'refused',
+    });
+    [escaped, notOurs, rejected].forEach((event) => window.dispatchEvent(event));
+    expect(seen).toEqual([thrown, 'refused']);
+    expect([escaped, notOurs, rejected].map((event) => event.defaultPrevented)).toEqual([true, false, true]);
+
+    stop();
+    window.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: 'later' }));
+    expect(seen).toHaveLength(2);
   });
 });
