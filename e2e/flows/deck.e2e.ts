@@ -116,15 +116,24 @@ test('the last lead of a search swiped away shows the out-of-leads page', async 
   const [first] = await listedIds(page);
   const name = await page.getByTestId(`leadsList-lead-${first}`).getAttribute('aria-label');
   await page.getByTestId('homeScreen-header-search').click();
-  await page.getByTestId('homeScreen-header-searchInput').fill((name ?? '').split(',')[0]);
+  const word = (name ?? '').split(',')[0];
+  await page.getByTestId('homeScreen-header-searchInput').fill(word);
   await page.getByTestId('homeScreen-header-searchGo').click();
+  // The search's own page has been answered and drawn: its one lead is the only row (the list before it had more,
+  // and while the page is asked the list is empty).
   await page.waitForFunction(
-    (only) =>
-      Array.from(document.querySelectorAll('[data-testid^="leadsList-lead-"]')).every((row) =>
-        row.getAttribute('data-testid')?.startsWith(only),
-      ),
-    `leadsList-lead-${first}`,
+    ({ selector, id }) => {
+      const rows = Array.from(document.querySelectorAll(selector))
+        .map((row) => row.getAttribute('data-testid') ?? '')
+        .filter((rowId) => /^leadsList-lead-[^-]+$/.test(rowId));
+      return rows.length > 0 && rows.every((rowId) => rowId === id);
+    },
+    { selector: LEAD_ROW, id: `leadsList-lead-${first}` },
     TIMEOUT,
+  );
+  assert.deepEqual(
+    app.requests('leads').map((request) => (request.body as { search: unknown }).search),
+    ['', word],
   );
   await openLead(page, first);
   await drag(page, 0.6);

@@ -26,13 +26,13 @@ describe('the opening step', () => {
   it.each([
     ['a screen without a navigator', undefined, 1],
     ['the tutorial screens', TUTORIAL_OPENING_DELAY_MS, TUTORIAL_OPENING_DELAY_MS],
-  ])('runs once, after the first frame and the timer, on %s', (_name, delayMs, wait) => {
+  ])('runs once, after the first frames and the timer, on %s', (_name, delayMs, wait) => {
     const step = jest.fn();
     startOpeningStep(step, { delayMs });
     jest.advanceTimersByTime(wait - 1);
     expect(step).not.toHaveBeenCalled();
-    // One frame later at most.
-    jest.advanceTimersByTime(17);
+    // A few frames later at most.
+    jest.advanceTimersByTime(3 * 17);
     expect(step).toHaveBeenCalledTimes(1);
     jest.runAllTimers();
     expect(step).toHaveBeenCalledTimes(1);
@@ -56,6 +56,18 @@ describe('the opening step', () => {
     navigation.emit('transitionStart');
     navigation.emit('transitionEnd');
     jest.runAllTimers();
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for a transition that the stack starts two frames after the screen mounted', () => {
+    const navigation = fakeNavigation();
+    const step = jest.fn();
+    startOpeningStep(step, { navigation });
+    requestAnimationFrame(() => requestAnimationFrame(() => navigation.emit('transitionStart')));
+    jest.advanceTimersByTime(250);
+    expect(step).not.toHaveBeenCalled();
+    navigation.emit('transitionEnd');
+    jest.advanceTimersByTime(1);
     expect(step).toHaveBeenCalledTimes(1);
   });
 

@@ -17,6 +17,9 @@ export interface OpeningStepOptions {
   delayMs?: number;
 }
 
+// Frames after mounting within which a card's opening transition starts, if it has one.
+const FRAMES_BEFORE_TRANSITION = 3;
+
 // The longest an opening transition is waited for, should its end never be reported (an interrupted gesture).
 const TRANSITION_CAP_MS = 1000;
 
@@ -27,7 +30,7 @@ const hasTransitionEvents = (navigation: unknown): navigation is TransitionEvent
 
 /**
  * A screen's opening step: once the opening transition of its card has finished (or, when none starts, once the
- * first frame has been drawn), a short timer runs `step`, which sets the screen's `didFinishInitialAnimation` and
+ * first frames have been drawn), a short timer runs `step`, which sets the screen's `didFinishInitialAnimation` and
  * sends its first requests. Runs at most once; the returned function cancels it, and a screen calls it when it
  * goes away.
  */
@@ -72,11 +75,17 @@ export function startOpeningStep(step: () => void, options: OpeningStepOptions =
       }),
     );
   }
-  // The card's transition starts after the screen has mounted; by the next frame it has started or it never will.
-  frame = requestAnimationFrame(() => {
+  // The stack starts a new card's transition two frames after the screen mounts (so that the slide drops no frames);
+  // by the frame after that it has started or it never will.
+  let framesLeft = FRAMES_BEFORE_TRANSITION;
+  const countFrame = () => {
     frame = undefined;
-    if (!transitionRunning) proceed();
-  });
+    framesLeft -= 1;
+    if (transitionRunning) return;
+    if (framesLeft > 0) frame = requestAnimationFrame(countFrame);
+    else proceed();
+  };
+  frame = requestAnimationFrame(countFrame);
 
   return () => {
     cancelled = true;
