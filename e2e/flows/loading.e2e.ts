@@ -60,6 +60,10 @@ test('the intro loads only what it shows: preloaded woff2 faces, one video, the 
     [...asked].some((file) => file.startsWith('laterApp-')),
     'fetched ahead once the member moves on',
   );
+  // The faces preloaded hold the app's own characters; a text with others fetches the whole face it is drawn in.
+  const wholeFace = page.waitForRequest(/Roboto_[0-9]+[A-Za-z]+\.all\.[0-9a-f]{32}\.woff2$/, TIMEOUT);
+  await page.getByTestId('authScreen-emailLogin').fill('Łucja Żółć');
+  await wholeFace;
   assert.deepEqual(consoleErrors, []);
   app.expectClean();
 });
