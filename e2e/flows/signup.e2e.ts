@@ -261,3 +261,105 @@ test('on the map a click and a marker drop each look up the point under the poin
   assert.ok(Math.abs(dropped.lat - tapped.lat) < 0.002);
   app.expectClean();
 });
+
+/** Two clicks in one task: the second lands before the screen can draw what the first one started. */
+const clickTwiceInOneTask = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => {
+    (element as HTMLElement).click();
+    (element as HTMLElement).click();
+  });
+
+test('two clicks in one task register once, upload once and send the contacts once; a refusal is gone after leaving its step', async () => {
+  const road = roads.find((candidate) => candidate.type === 'js')!;
+  const email = 'double.press@zelmora.example';
+  const refusal = 'Registration is closed for today.';
+  app.fault('signup', { message: refusal, times: 1 });
+  const page = await app.open();
+  await page.getByTestId('introScreen-signUp').click(TIMEOUT);
+  await page.getByTestId('authScreen-email').fill(email);
+  await page.getByTestId('authScreen-signUp').click();
+  await page.getByTestId('lookingForScreen-tile-js').click(TIMEOUT);
+  await details(page, road, email);
+  for (const [screen, given] of road.steps) await answer(page, screen, given, road);
+  await page.getByText(refusal).waitFor(TIMEOUT);
+
+  // Back one step and forward again: the refusal belonged to the earlier visit.
+  await page.getByTestId('relocationScreen-header-back').click();
+  await page.getByTestId('employmentTypeScreen-continue').click(TIMEOUT);
+  await page.getByTestId('relocationScreen-options-option-yes').waitFor(TIMEOUT);
+  assert.equal(await page.getByText(refusal).count(), 0);
+
+  await clickTwiceInOneTask(page, 'relocationScreen-continue');
+  await page.getByTestId('myPhotoScreen-uploadImage').waitFor(TIMEOUT);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('myPhotoScreen-uploadImage').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await page.getByTestId('myPhotoScreen-preview').waitFor(TIMEOUT);
+  await clickTwiceInOneTask(page, 'myPhotoScreen-continue');
+  await page.getByTestId('myContactScreen-contacts-option-web-2').waitFor(TIMEOUT);
+  await clickTwiceInOneTask(page, 'myContactScreen-continue');
+  await page
+    .locator('[data-testid="loadingTutorialScreen"], [data-testid="welcomeScreen"]')
+    .first()
+    .waitFor(TIMEOUT);
+
+  assert.equal(app.requests('signup').length, 2, 'the refused registration and one more');
+  assert.equal(app.requests('set_photo').length, 1);
+  assert.equal(app.requests('save_contacts').length, 1);
+  app.expectClean();
+});
+
+test('a contacts read that fails says so, and Continue still leads to the tutorial', async () => {
+  const email = 'no.contacts@zelmora.example';
+  const page = await app.open();
+  await page.evaluate(() => localStorage.setItem('zelmora.deviceContacts', JSON.stringify({ fails: true })));
+  await page.getByTestId('introScreen-signUp').click(TIMEOUT);
+  await page.getByTestId('authScreen-email').fill(email);
+  await page.getByTestId('authScreen-signUp').click();
+  await page.getByTestId('lookingForScreen-tile-sl').click(TIMEOUT);
+  const road = roads.find((candidate) => candidate.type === 'sl')!;
+  await details(page, road, email);
+  for (const [screen, given] of road.steps) await answer(page, screen, given, road);
+  await page.getByTestId('myPhotoScreen-uploadImage').waitFor(TIMEOUT);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('myPhotoScreen-uploadImage').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  await page.getByTestId('myPhotoScreen-preview').waitFor(TIMEOUT);
+  await page.getByTestId('myPhotoScreen-continue').click();
+
+  await page.getByText('Your contacts could not be read.').waitFor(TIMEOUT);
+  assert.equal(await page.getByTestId('myContactScreen-contacts-loading').count(), 0);
+  await expectAccessible(page, 'myContactScreen');
+  await page.getByTestId('myContactScreen-continue').click();
+  await page
+    .locator('[data-testid="loadingTutorialScreen"], [data-testid="welcomeScreen"]')
+    .first()
+    .waitFor(TIMEOUT);
+  assert.deepEqual(app.requests('save_contacts').at(-1)?.body, { contacts: [] });
+  app.expectClean();
+});
+
+test('a step whose list fails shows the failure with "Try Again", which asks the list again', async () => {
+  const email = 'list.fails@zelmora.example';
+  const page = await app.open();
+  await page.getByTestId('introScreen-signUp').click(TIMEOUT);
+  await page.getByTestId('authScreen-email').fill(email);
+  await page.getByTestId('authScreen-signUp').click();
+  await page.getByTestId('lookingForScreen-tile-sl').click(TIMEOUT);
+  app.fault('options', { httpStatus: 500, times: 1 });
+  await details(
+    page,
+    roads.find((candidate) => candidate.type === 'sl')!,
+    email,
+  );
+
+  await page.getByTestId('iOfferScreen-options-failure').waitFor(TIMEOUT);
+  assert.equal(await page.getByTestId('iOfferScreen-options-loading').count(), 0);
+  await expectAccessible(page, 'iOfferScreen');
+  await page.getByTestId('iOfferScreen-options-tryAgain').click();
+  await page.getByTestId('iOfferScreen-options-option-210').click(TIMEOUT);
+  await page.getByTestId('iOfferScreen-continue').click();
+  await page.getByTestId('iNeedScreen-options-option-412').waitFor(TIMEOUT);
+  assert.equal(app.requests('options').length, 3);
+  app.expectClean();
+});

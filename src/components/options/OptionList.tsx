@@ -6,6 +6,8 @@ import type { OptionItem } from '@/state/records';
 import { removeEmojis, t } from '@/texts';
 import { Colors, TextStyles, widthPercent } from '@/theme';
 
+import ErrorList from '../ErrorList';
+import PillButton from '../PillButton';
 import TextField from '../TextField';
 
 import { matchingOptions } from './optionSearch';
@@ -24,6 +26,16 @@ export interface OptionListProps {
   listHeader?: ReactElement;
   /** Prefix of the controls' ids (default "optionList"): "<prefix>-search", "<prefix>-option-<id>". */
   testID?: string;
+  /**
+   * The list could not be had: while it is empty, these texts stand in place of "Loading...", with "Try Again"
+   * when there is a way to ask again.
+   */
+  failure?: OptionListFailure;
+}
+
+export interface OptionListFailure {
+  texts: readonly string[];
+  onTryAgain?: () => void;
 }
 
 interface OptionListState {
@@ -105,9 +117,32 @@ export default class OptionList extends Component<OptionListProps, OptionListSta
     );
   }
 
+  renderFailure({ texts, onTryAgain }: OptionListFailure) {
+    const { manageProfile } = this.props;
+    return (
+      <View testID={`${this.idPrefix}-failure`} style={styles.loading}>
+        <ErrorList
+          errors={texts}
+          textCenter
+          textColor={manageProfile ? Colors.ManageProfileText : undefined}
+        />
+        {onTryAgain ? (
+          <PillButton
+            testID={`${this.idPrefix}-tryAgain`}
+            text={t('try_again')}
+            onPress={onTryAgain}
+            backgroundColor={Colors.BlueSelected}
+            borderColor={Colors.BlueSelected}
+          />
+        ) : null}
+      </View>
+    );
+  }
+
   render() {
-    const { data, selectedItems, manageProfile, hideSearch, noBorder } = this.props;
-    const top = data.length === 0 ? this.renderLoading() : hideSearch ? null : this.renderSearch();
+    const { data, selectedItems, manageProfile, hideSearch, noBorder, failure } = this.props;
+    const empty = failure ? this.renderFailure(failure) : this.renderLoading();
+    const top = data.length === 0 ? empty : hideSearch ? null : this.renderSearch();
     const { listHeader } = this.props;
     const header = listHeader ? (
       <View>

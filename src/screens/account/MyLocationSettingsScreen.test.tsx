@@ -82,7 +82,7 @@ describe('MyLocationSettingsScreen', () => {
     api.route('name_to_location', refused('Nothing there'));
     fireEvent.changeText(screen.getByTestId(id('search')), 'Nowhere');
     fireEvent.press(screen.getByTestId(id('searchIcon')));
-    await screen.findByTestId(id('notFound'));
+    await screen.findByTestId(id('lookupFailed'));
     save();
     expect(navigation.goBack).not.toHaveBeenCalled();
 

@@ -10,7 +10,13 @@ import { setModeManageProfile, setSelectedAddProfileType, type AppAction } from 
 import type { OptionItem, ProfileTypeCode } from '@/state/records';
 import { createAppStore } from '@/state/store';
 
-import { accepted, deferred, refused, sharedApiServer } from '../../../test/support/storeHarness';
+import {
+  accepted,
+  deferred,
+  refused,
+  sharedApiServer,
+  type Reply,
+} from '../../../test/support/storeHarness';
 
 import { editorFor } from './editorTable';
 import { EMPTY_CHOICE } from './profileSlots';
@@ -38,13 +44,19 @@ const options: OptionItem[] = [
 const idOf = (route: RouteName) => route.charAt(0).toLowerCase() + route.slice(1);
 
 /** Opens the editor of `route` for a profile of `type`, with its slot holding `slot` beforehand. */
-async function openEditor(route: RouteName, type: ProfileTypeCode, mode: 'add' | 'edit', slot?: unknown) {
+async function openEditor(
+  route: RouteName,
+  type: ProfileTypeCode,
+  mode: 'add' | 'edit',
+  slot?: unknown,
+  optionsReply: Reply = accepted(options),
+) {
   const editor = editorFor(route)!;
   store = createAppStore();
   store.dispatch(setModeManageProfile(mode));
   store.dispatch(setSelectedAddProfileType(type));
   if (slot !== undefined) store.dispatch((editor.setter as (value: unknown) => AppAction)(slot));
-  api.route('options', accepted(options));
+  api.route('options', optionsReply);
   const Editor = sectionEditorScreen(route);
   render(
     <Provider store={store}>
@@ -64,6 +76,22 @@ beforeEach(() => {
 });
 
 describe('the section editors', () => {
+  it.each([
+    ['refused', refused('Lists are resting.'), 'Lists are resting.'],
+    ['not JSON', { raw: '<html>Bad gateway</html>' }, 'something error, please try again'],
+  ])('a list that is %s shows the failure; "Try Again" asks the list again', async (_case, reply, text) => {
+    const route = R.NAVIGATION_MY_SKILLS_MANAGE_PROFILE_SCREEN;
+    const id = await openEditor(route, 'js', 'edit', undefined, reply);
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId(`${id}-options-loading`)).toBeNull();
+
+    api.route('options', accepted(options));
+    fireEvent.press(screen.getByTestId(`${id}-options-tryAgain`));
+    await screen.findByText('Delta');
+    expect(screen.queryByText(text)).toBeNull();
+    expect(calls('options')).toEqual([{ field: 'skills' }, { field: 'skills' }]);
+  });
+
   it('keeps the cap, removes by chip, and in an edit saves the ids in tap order and goes back at once', async () => {
     const route = R.NAVIGATION_EMPLOYMENT_LEVEL_MANAGE_PROFILE_SCREEN;
     const id = await openEditor(route, 'js', 'edit');

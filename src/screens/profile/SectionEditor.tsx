@@ -33,6 +33,7 @@ function mapStateFor(config: EditorConfig) {
   return (state: RootState) => ({
     slot: state.appListener[config.slot] as unknown,
     options: config.optionsField ? state.register[OptionListFields[config.optionsField]] : null,
+    optionsFailure: config.optionsField ? state.register.optionListFailures[config.optionsField] : undefined,
     modeManageProfile: state.appListener.modeManageProfile,
     addProfileType: state.manageProfile.addProfileType,
     isLoadingActionSaveProfile: state.manageProfile.isLoadingActionSaveProfile,
@@ -75,16 +76,21 @@ function sectionEditor(config: EditorConfig) {
       this.onPressItem = this.onPressItem.bind(this);
       this.removeItem = this.removeItem.bind(this);
       this.navigationNext = this.navigationNext.bind(this);
+      this.askOptions = this.askOptions.bind(this);
     }
 
     componentDidMount() {
       this.cancelOpening = startOpeningStep(
         () => {
           this.setState({ didFinishInitialAnimation: true });
-          if (config.optionsField) this.props.getOptions({ field: config.optionsField });
+          this.askOptions();
         },
         { navigation: this.props.navigation },
       );
+    }
+
+    askOptions() {
+      if (config.optionsField) this.props.getOptions({ field: config.optionsField });
     }
 
     componentDidUpdate(before: EditorProps) {
@@ -209,6 +215,11 @@ function sectionEditor(config: EditorConfig) {
               selected,
               hideSearch: !config.search,
               onPressItem: this.onPressItem,
+              // A fixed list is always there; only the server's can fail.
+              failure:
+                !fixedItems && this.props.optionsFailure
+                  ? { texts: this.props.optionsFailure, onTryAgain: this.askOptions }
+                  : undefined,
             }}
           />
         </ScreenFrame>

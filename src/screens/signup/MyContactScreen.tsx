@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, ReactReduxContext } from 'react-redux';
 
 import { startOpeningStep } from '@/components';
 import { navigateByName } from '@/navigation/navigate';
@@ -13,6 +13,7 @@ import { widthPercent } from '@/theme';
 
 import { contactsPayload } from './contactRules';
 import ContactPicker from './parts/ContactPicker';
+import { currentState } from './parts/currentState';
 import { StepFrame } from './parts/StepFrame';
 
 const SCREEN = 'myContactScreen';
@@ -37,6 +38,7 @@ const skipStep = () => navigateByName(Routes.NAVIGATION_LOADING_TUTORIAL_SCREEN)
 
 /** The last sign-up step: the address book's contacts, all selected at first, sent to find leads among them. */
 export class MyContactScreen extends Component<Props, State> {
+  static contextType = ReactReduxContext;
   private cancelOpening: () => void = () => {};
 
   constructor(props: Props) {
@@ -63,10 +65,12 @@ export class MyContactScreen extends Component<Props, State> {
   }
 
   navigationNext() {
-    // A second press while the save runs would store the address book twice.
-    if (this.props.isLoadingActionSaveContact) return;
+    // A second press while the save runs would store the address book twice; the store is read, since that
+    // press can come before the first one's "Saving..." is drawn.
+    const state = currentState(this.context);
+    if (!state || state.register.isLoadingActionSaveContact) return;
     this.setState({ sent: true });
-    this.props.saveContact(contactsPayload(this.props.selectedContacts));
+    this.props.saveContact(contactsPayload(state.appListener.selectedContacts));
   }
 
   render() {

@@ -96,12 +96,14 @@ export class MyPhotoScreen extends Component<Props, State> {
     this.keep(await imagePicker.choosePhoto());
   }
 
-  validContinue() {
-    return this.state.avatarSource !== null && !this.props.isLoadingActionSetPhoto;
+  validContinue(uploading = this.props.isLoadingActionSetPhoto) {
+    return this.state.avatarSource !== null && !uploading;
   }
 
   navigationNext() {
-    if (!this.validContinue() || !this.state.base64Image) return;
+    // The store, not the last drawing: a second press can come before "Saving..." is drawn.
+    const uploading = currentState(this.context)?.register.isLoadingActionSetPhoto ?? true;
+    if (!this.validContinue(uploading) || !this.state.base64Image) return;
     this.props.setPhoto({ photo: this.state.base64Image });
   }
 

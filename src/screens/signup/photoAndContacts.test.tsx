@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./test/nodeEnvironment.js
  */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { navigateByName } from '@/navigation/navigate';
@@ -13,6 +13,7 @@ import * as pickerFake from '../../../test/fakes/imagePicker';
 import { accepted, deferred, refused, sharedApiServer } from '../../../test/support/storeHarness';
 
 import MyContactScreen from './MyContactScreen';
+import { CONTACTS_UNREADABLE_TEXT } from './parts/ContactPicker';
 import MyPhotoScreen from './MyPhotoScreen';
 
 jest.mock('@/navigation/navigate', () => ({ navigateByName: jest.fn() }));
@@ -69,6 +70,32 @@ describe('the photo step', () => {
     await press('continue');
     await waitFor(() => expect(navigate).toHaveBeenCalledWith(Routes.NAVIGATION_MY_CONTACT_SCREEN));
     expect(store.getState().register.statusLoginSetPhoto).toBe('');
+  });
+});
+
+describe('a second press before the first one is drawn', () => {
+  it.each([
+    ['the photo step', 'set_photo', 'myPhotoScreen'],
+    ['the contacts step', 'save_contacts', 'myContactScreen'],
+  ])('on %s sends one request', async (_case, endpoint, screenId) => {
+    const gate = deferred();
+    api.route(endpoint, { ...accepted({ photo: '/media/1' }), held: gate.promise });
+    pickerFake.pickNext({ uri: 'file:///me.jpg', base64: '/9j/me' });
+    show(screenId === 'myPhotoScreen' ? MyPhotoScreen : MyContactScreen);
+    if (screenId === 'myPhotoScreen') {
+      fireEvent.press(await screen.findByTestId('myPhotoScreen-takePhoto'));
+      await screen.findByTestId('myPhotoScreen-preview');
+    }
+    const next = await screen.findByTestId(`${screenId}-continue`);
+    // Both presses reach the handlers the screen drew last, as two clicks in one browser task do.
+    act(() => {
+      fireEvent.press(next);
+      fireEvent.press(next);
+    });
+    await waitFor(() => expect(sent(endpoint)).toHaveLength(1));
+    gate.release();
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(sent(endpoint)).toHaveLength(1);
   });
 });
 
@@ -133,7 +160,7 @@ describe('the contacts step', () => {
 
   it.each([
     ['a refused permission opens the tutorial at once, sending nothing', { status: 'denied' } as const, true],
-    ['a read that fails otherwise leaves an empty, usable step', new Error('broken'), false],
+    ['a read that fails otherwise says so and leaves an empty, usable step', new Error('broken'), false],
   ])('%s', async (_case, answer, leaves) => {
     api.route('save_contacts', accepted({ saved: 0 }));
     contactsFake.answerWith(answer);
@@ -144,7 +171,8 @@ describe('the contacts step', () => {
       expect(sent('save_contacts')).toEqual([]);
       return;
     }
-    expect(await screen.findByTestId('myContactScreen-contacts-loading')).toBeTruthy();
+    expect(await screen.findByText(CONTACTS_UNREADABLE_TEXT)).toBeTruthy();
+    expect(screen.queryByTestId('myContactScreen-contacts-loading')).toBeNull();
     fireEvent.press(screen.getByTestId('myContactScreen-continue'));
     await waitFor(() => expect(navigate).toHaveBeenCalledWith(Routes.NAVIGATION_LOADING_TUTORIAL_SCREEN));
     expect(sent('save_contacts')).toEqual([{ contacts: [] }]);

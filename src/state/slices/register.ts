@@ -1,7 +1,7 @@
 import { ActionTypes } from '@/state/actionTypes';
 import type { MemberRecord, OptionItem, OptionsField, PlaceLookup } from '@/state/records';
 
-import { idleStatus, type RequestStatusOf } from './requestStatus';
+import { failureTexts, idleStatus, type RequestStatusOf } from './requestStatus';
 import { copyOf, fieldOf, isRecord, sameFor, sliceReducer } from './sliceKit';
 
 /** Where each option list the server hands out is filed. */
@@ -47,6 +47,8 @@ export type RegisterState = RequestStatusOf<'EMAIL_CHECK'> &
     lng: number | string;
     NameToLocation: PlaceLookup | null;
     user: MemberRecord | null;
+    /** The option lists whose last request failed, with what it said, until they are asked for again. */
+    optionListFailures: Partial<Record<OptionsField, readonly string[]>>;
   };
 
 const optionLists = Object.fromEntries(
@@ -65,6 +67,7 @@ export const registerInitialState: RegisterState = {
   lng: '',
   ...idleStatus('GET_OPTIONS_LIST'),
   ...optionLists,
+  optionListFailures: {},
   ...idleStatus('NAME_TO_LOCATION'),
   NameToLocation: null,
   ...idleStatus('USER_REGISTER'),
@@ -80,6 +83,17 @@ const optionListOf = (field: unknown): keyof OptionLists | undefined =>
     ? OptionListFields[field as OptionsField]
     : undefined;
 
+/** The failures with `field`'s entry set to `texts`, or without it; nothing for a field that names no list. */
+function failureOf(
+  state: RegisterState,
+  field: unknown,
+  texts: readonly string[] | undefined,
+): Partial<RegisterState> {
+  if (optionListOf(field) === undefined) return {};
+  const { [field as OptionsField]: _dropped, ...others } = state.optionListFailures;
+  return { optionListFailures: texts ? { ...others, [field as OptionsField]: texts } : others };
+}
+
 export const register = sliceReducer<RegisterState>(
   registerInitialState,
   ['EMAIL_CHECK', 'GET_OPTIONS_LIST', 'NAME_TO_LOCATION', 'USER_REGISTER', 'SET_PHOTO', 'SAVE_CONTACT'],
@@ -87,11 +101,20 @@ export const register = sliceReducer<RegisterState>(
     // The check's success carries the address it was asked about, not an answer.
     [ActionTypes.EMAIL_CHECK_SUCCESS]: (_state, { payload }) =>
       typeof payload === 'string' ? { email: payload } : {},
-    [ActionTypes.GET_OPTIONS_LIST_SUCCESS]: (_state, { payload }) => {
-      const list = optionListOf(fieldOf(payload, 'field'));
+    // Asking again takes the failure away: the step shows "Loading..." until the new answer.
+    [ActionTypes.GET_OPTIONS_LIST_REQUEST]: (state, { payload }) =>
+      failureOf(state, fieldOf(payload, 'field'), undefined),
+    [ActionTypes.GET_OPTIONS_LIST_SUCCESS]: (state, { payload }) => {
+      const field = fieldOf(payload, 'field');
+      const list = optionListOf(field);
       const data = fieldOf(payload, 'data');
-      return list && Array.isArray(data) ? { [list]: copyOf<OptionItem>(data) } : {};
+      return {
+        ...failureOf(state, field, undefined),
+        ...(list && Array.isArray(data) ? { [list]: copyOf<OptionItem>(data) } : {}),
+      };
     },
+    [ActionTypes.GET_OPTIONS_LIST_FAIL]: (state, { payload }) =>
+      failureOf(state, fieldOf(payload, 'field'), failureTexts(payload)),
     ...sameFor([ActionTypes.NAME_TO_LOCATION_LOADING, ActionTypes.NAME_TO_LOCATION_FAIL], () => ({
       NameToLocation: null,
     })),

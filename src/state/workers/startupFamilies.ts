@@ -15,6 +15,8 @@ export const signUpFamilies = [
   // Each step asks for its own list: a step opened right after another must not drop the first one's answer.
   family('GET_OPTIONS_LIST', 'options', {
     accepts: AnswerShapes.list,
+    // The step whose list failed shows it, with a way to ask again.
+    identify: ['field'],
     latestBy: (payload) => String(isRecord(payload) ? payload.field : ''),
   }),
   // An accepted search without a match answers `data` null: a place not found, not a broken answer.

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { ActionTypes } from '@/state/actionTypes';
-import { listenerCurrentLocation, NameToLocation } from '@/state/creators';
+import { listenerCurrentAddress, listenerCurrentLocation, NameToLocation } from '@/state/creators';
 import { createAppStore } from '@/state/store';
 
 import * as geocoderFake from '../../../../test/fakes/geocoder';
@@ -101,12 +101,14 @@ describe('the location picker', () => {
   });
 
   it.each([
-    ['a refused look-up', refused('Location not found')],
     ['a search without a match', accepted(null)],
+    ['an answer whose position is null', accepted({ lat: null, lng: null, location_extended: 'Nowhere' })],
+    ['an answer whose position is not numbers', accepted({ lat: 'north', lng: {}, location_extended: 'X' })],
   ])(
-    '%s shows the not-found text in place of the map until the next look-up finds a place',
+    '%s keeps the earlier pick and shows the not-found text until the next look-up finds a place',
     async (_case, reply) => {
       store.dispatch(listenerCurrentLocation(region(5, 5)));
+      store.dispatch(listenerCurrentAddress('Earlier, Place'));
       api.route('name_to_location', reply);
       await openPicker();
 
@@ -114,6 +116,8 @@ describe('the location picker', () => {
       fireEvent(screen.getByTestId(id('search')), 'submitEditing');
       expect(await screen.findByText(NOT_FOUND_TEXT)).toBeTruthy();
       expect(screen.queryByTestId(id('map'))).toBeNull();
+      expect(appListener().currentLocation).toEqual(region(5, 5));
+      expect(appListener().currentAddress).toBe('Earlier, Place');
 
       api.route('name_to_location', accepted(place(48.85, 2.35, 'Paris, France')));
       fireEvent.press(screen.getByTestId(id('searchIcon')));
@@ -122,6 +126,23 @@ describe('the location picker', () => {
       expect(screen.queryByText(NOT_FOUND_TEXT)).toBeNull();
     },
   );
+
+  it.each([
+    ['a refusal', refused('Location not found')],
+    ['a server error', { http: 500, body: { status: 'error', message: 'Injected failure' } }],
+    ['an answer that is not JSON', { raw: '<html>Bad gateway</html>' }],
+  ])('%s of a look-up shows the failure text, not the not-found text', async (_case, reply) => {
+    store.dispatch(listenerCurrentLocation(region(5, 5)));
+    api.route('name_to_location', reply as never);
+    await openPicker();
+
+    fireEvent.changeText(screen.getByTestId(id('search')), 'Oslo');
+    fireEvent.press(screen.getByTestId(id('searchIcon')));
+    expect(await screen.findByText('something error, please try again')).toBeTruthy();
+    expect(screen.getByTestId(id('lookupFailed'))).toBeTruthy();
+    expect(screen.queryByText(NOT_FOUND_TEXT)).toBeNull();
+    expect(appListener().currentLocation).toEqual(region(5, 5));
+  });
 
   it('with two pickers mounted, one answer is acted on once', async () => {
     api.route('name_to_location', accepted(place(59.91, 10.75, 'Oslo, Norway')));

@@ -26,6 +26,12 @@ import { fixDevicePosition, regionOf } from './devicePosition';
 export const NOT_FOUND_TEXT = 'Could not find what you were looking for. Check your spelling and try again!';
 export const NO_GPS_TEXT = 'No access to GPS, use the search to find your preferred location.';
 
+/** An answer is a place only with a position made of numbers and an address text. */
+const coordinateOf = (value: unknown): number | null => {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof number === 'number' && Number.isFinite(number) ? number : null;
+};
+
 /** The map is drawn this long after the opening step, once the screen has settled. */
 export const INIT_MAP_DELAY_MS = 500;
 
@@ -163,14 +169,18 @@ export class LocationPicker extends Component<Props, State> {
   listenerNameToLocation() {
     const register = currentState(this.context)?.register;
     if (register?.statusLoginNameToLocation !== ActionTypes.SUCCESS) return;
-    const place = register.NameToLocation;
+    const place: unknown = register.NameToLocation;
     this.props.NameToLocationReset({});
-    if (!place) {
+    const record = typeof place === 'object' && place !== null ? (place as Record<string, unknown>) : {};
+    const lat = coordinateOf(record.lat);
+    const lng = coordinateOf(record.lng);
+    // Without a usable position the earlier pick stands: taking it would lose the member's location.
+    if (lat === null || lng === null || typeof record.location_extended !== 'string') {
       this.setState({ nothingFound: true });
       return;
     }
-    this.props.listenerCurrentLocation(regionOf(Number(place.lat), Number(place.lng)));
-    this.props.listenerCurrentAddress(place.location_extended);
+    this.props.listenerCurrentLocation(regionOf(lat, lng));
+    this.props.listenerCurrentAddress(record.location_extended);
   }
 
   changeSearch(text: string) {
@@ -197,7 +207,19 @@ export class LocationPicker extends Component<Props, State> {
   renderContent() {
     const { config, currentLocation, errorsLoginNameToLocation } = this.props;
     const { initMap, permissionDenied, nothingFound } = this.state;
-    if (errorsLoginNameToLocation.length > 0 || nothingFound) {
+    // A look-up that failed is not a place not found: the spelling is not the member's problem then.
+    if (errorsLoginNameToLocation.length > 0) {
+      return (
+        <Text
+          testID={`${config.screen}-lookupFailed`}
+          role="alert"
+          style={[styles.notice, config.white && styles.darkNotice]}
+        >
+          {I18n.t('somethingError')}
+        </Text>
+      );
+    }
+    if (nothingFound) {
       return (
         <Text testID={`${config.screen}-notFound`} style={[styles.notice, config.white && styles.darkNotice]}>
           {NOT_FOUND_TEXT}

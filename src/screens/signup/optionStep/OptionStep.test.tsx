@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./test/nodeEnvironment.js
  */
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { navigateByName } from '@/navigation/navigate';
@@ -154,5 +154,54 @@ describe('the option steps', () => {
     // The frame's registration listener then stores the login and opens the photo step.
     await waitFor(() => expect(navigate).toHaveBeenCalledWith(Routes.NAVIGATION_MY_PHOTO_SCREEN));
     expect(api.calls().filter((call) => call.endpoint === 'signup')).toHaveLength(1);
+  });
+
+  it.each([
+    ['that is refused', refused('Lists are resting.'), 'Lists are resting.'],
+    ['that meets a server error', { http: 500, body: {} }, 'something error, please try again'],
+    ['answered with null', { raw: 'null' }, 'something error, please try again'],
+  ])(
+    'a list %s shows the failure with "Try Again", which asks the list again',
+    async (_case, reply, text) => {
+      const step = Routes.NAVIGATION_MY_INTERESTS_SCREEN;
+      api.route('options', reply);
+      renderSteps('nw', [step]);
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.getByTestId(`${screenOf(step)}-options-failure`)).toBeTruthy();
+      expect(screen.queryByTestId(`${screenOf(step)}-options-loading`)).toBeNull();
+
+      api.route('options', accepted(options(100, 3)));
+      fireEvent.press(screen.getByTestId(`${screenOf(step)}-options-tryAgain`));
+      await screen.findByTestId(`${screenOf(step)}-options-option-101`);
+      expect(screen.queryByText(text)).toBeNull();
+      expect(api.calls().filter((call) => call.endpoint === 'options')).toHaveLength(2);
+    },
+  );
+
+  it('two presses before a redraw send one signup; its refusal is not shown again on a new visit', async () => {
+    const gate = deferred();
+    api.route('signup', { ...refused('This e-mail address is already registered.'), held: gate.promise });
+    const step = Routes.INDUSTRIES_I_WORK_WITH_SCREEN;
+    store.dispatch(setMyDetails(signupDetails.nw));
+    renderSteps('nw', [step]);
+    await screen.findByTestId(`${screenOf(step)}-options-option-205`);
+    tap(step, 205);
+    act(() => {
+      pressContinue(step);
+      pressContinue(step);
+    });
+    gate.release();
+    expect(await screen.findByText('This e-mail address is already registered.')).toBeTruthy();
+    expect(api.calls().filter((call) => call.endpoint === 'signup')).toHaveLength(1);
+
+    // Back to the step before and forward again: a new visit, no press yet.
+    screen.rerender(<Provider store={store}>{null}</Provider>);
+    screen.rerender(
+      <Provider store={store}>
+        <OptionStep step={signupStepFor(step)!} />
+      </Provider>,
+    );
+    await screen.findByTestId(`${screenOf(step)}-options-option-205`);
+    expect(screen.queryByText('This e-mail address is already registered.')).toBeNull();
   });
 });

@@ -1,8 +1,9 @@
 import { Component } from 'react';
 import { connect, ReactReduxContext, type ConnectedProps } from 'react-redux';
 
-import { startOpeningStep } from '@/components';
+import { ErrorList, startOpeningStep } from '@/components';
 import { navigateByName } from '@/navigation/navigate';
+import { ActionTypes } from '@/state/actionTypes';
 import { getOptions, setCompanyDetails, userRegister, type CompanyDetails } from '@/state/creators';
 import { OptionListFields } from '@/state/slices/register';
 import type { OptionItem } from '@/state/records';
@@ -10,7 +11,6 @@ import type { RootState } from '@/state/store';
 import { I18n, removeEmojis } from '@/texts';
 
 import { currentState } from '../parts/currentState';
-import { RequestErrors } from '../parts/RequestErrors';
 import { StepFrame } from '../parts/StepFrame';
 import { buildSignupPayload } from '../signupPayload';
 
@@ -27,6 +27,7 @@ const mapStateToProps = (state: RootState, { step }: OwnProps) => ({
   type: state.appListener.lookingForType?.id,
   slot: 'slot' in step ? state.appListener[step.slot] : null,
   list: 'field' in step ? state.register[OptionListFields[step.field]] : [],
+  optionsFailure: 'field' in step ? state.register.optionListFailures[step.field] : undefined,
   companyDetails: state.appListener.companyDetails,
   isLoadingActionUserRegister: state.register.isLoadingActionUserRegister,
   statusLoginUserRegister: state.register.statusLoginUserRegister,
@@ -39,6 +40,8 @@ type Props = OwnProps & ConnectedProps<typeof connector>;
 
 interface State {
   didFinishInitialAnimation: boolean;
+  /** What the server said to a registration sent from this step while it is open; none on a new visit. */
+  registerErrors: readonly string[];
 }
 
 const registers = (step: StepEntry) => Object.values(step.next).includes('register');
@@ -55,7 +58,7 @@ export class OptionStep extends Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    this.state = { didFinishInitialAnimation: false };
+    this.state = { didFinishInitialAnimation: false, registerErrors: [] };
     this.yesNo = [
       { id: 'yes', title: I18n.t('yes') },
       { id: 'no', title: I18n.t('no') },
@@ -64,21 +67,46 @@ export class OptionStep extends Component<Props, State> {
     this.removeChip = this.removeChip.bind(this);
     this.changeCompany = this.changeCompany.bind(this);
     this.navigationNext = this.navigationNext.bind(this);
+    this.askOptions = this.askOptions.bind(this);
   }
 
   componentDidMount() {
-    const { step, dispatch, navigation } = this.props;
     this.cancelOpening = startOpeningStep(
       () => {
         this.setState({ didFinishInitialAnimation: true });
-        if ('field' in step) dispatch(getOptions({ field: step.field }));
+        this.askOptions();
       },
-      { navigation },
+      { navigation: this.props.navigation },
     );
+  }
+
+  askOptions() {
+    const { step, dispatch } = this.props;
+    if ('field' in step) dispatch(getOptions({ field: step.field }));
+  }
+
+  componentDidUpdate(before: Props) {
+    const now = this.props.statusLoginUserRegister;
+    if (now === ActionTypes.LOADING && this.state.registerErrors.length > 0) {
+      this.setState({ registerErrors: [] });
+    }
+    // Taken when the refusal arrives, so leaving the step and coming back shows it no more.
+    if (
+      before.statusLoginUserRegister !== ActionTypes.FAILURE &&
+      now === ActionTypes.FAILURE &&
+      this.registering()
+    ) {
+      this.setState({ registerErrors: this.props.errorsLoginUserRegister });
+    }
   }
 
   componentWillUnmount() {
     this.cancelOpening();
+  }
+
+  registering(): boolean {
+    const { step, type } = this.props;
+    return type !== undefined && step.next[type] === 'register';
   }
 
   get selection(): OptionItem[] {
@@ -103,9 +131,10 @@ export class OptionStep extends Component<Props, State> {
     this.props.dispatch(setCompanyDetails(next));
   }
 
-  validContinue(): boolean {
-    const { step, slot, companyDetails, isLoadingActionUserRegister } = this.props;
-    if (registers(step) && isLoadingActionUserRegister) return false;
+  /** `registering`: whether a registration runs; the last-drawn props unless the press reads the store. */
+  validContinue(registering = this.props.isLoadingActionUserRegister): boolean {
+    const { step, slot, companyDetails } = this.props;
+    if (registers(step) && registering) return false;
     switch (step.kind) {
       case 'multi':
       case 'ages':
@@ -120,11 +149,12 @@ export class OptionStep extends Component<Props, State> {
 
   navigationNext() {
     const { step, type, dispatch } = this.props;
-    if (!this.validContinue() || !type) return;
+    // Every answer, and whether a registration already runs, is read as it stands at the moment of the press:
+    // a second press can land before the screen has drawn the first one's "Saving...".
+    const state = currentState(this.context);
+    if (!this.validContinue(state?.register.isLoadingActionUserRegister) || !type) return;
     const next = step.next[type];
     if (next === 'register') {
-      // Every answer is read as it stands at the moment of the press.
-      const state = currentState(this.context);
       if (state) dispatch(userRegister(buildSignupPayload(type, state.register, state.appListener)));
     } else if (next) {
       navigateByName(next);
@@ -134,7 +164,7 @@ export class OptionStep extends Component<Props, State> {
   render() {
     const { step, type, list, navigation, isLoadingActionUserRegister } = this.props;
     const own = type ? step.texts.byType?.[type] : undefined;
-    const registering = type !== undefined && step.next[type] === 'register';
+    const registering = this.registering();
     const screen = step.route.charAt(0).toLowerCase() + step.route.slice(1);
     const choosesMany = step.kind === 'multi' || step.kind === 'ages';
     const data = step.kind === 'yesNo' ? this.yesNo : list;
@@ -164,6 +194,9 @@ export class OptionStep extends Component<Props, State> {
                     : (chosenOf(this.props.slot as never) as OptionItem[]),
                   hideSearch: step.kind !== 'multi',
                   onPressItem: this.onPressItem,
+                  failure: this.props.optionsFailure
+                    ? { texts: this.props.optionsFailure, onTryAgain: this.askOptions }
+                    : undefined,
                 }
           }
           company={
@@ -173,11 +206,7 @@ export class OptionStep extends Component<Props, State> {
           }
         />
         {registering ? (
-          <RequestErrors
-            testID={`${screen}-errors`}
-            status={this.props.statusLoginUserRegister}
-            errors={this.props.errorsLoginUserRegister}
-          />
+          <ErrorList testID={`${screen}-errors`} errors={this.state.registerErrors} textCenter />
         ) : null}
       </StepFrame>
     );

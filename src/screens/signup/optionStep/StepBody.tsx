@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ChipStrip, OptionList, TextField } from '@/components';
+import { ChipStrip, OptionList, TextField, type OptionListFailure } from '@/components';
 import type { OptionItem } from '@/state/records';
 import type { CompanyDetails } from '@/state/creators';
 import { I18n } from '@/texts';
@@ -20,6 +20,8 @@ export interface StepBodyProps {
     selected: readonly OptionItem[];
     hideSearch: boolean;
     onPressItem(item: OptionItem): void;
+    /** The list could not be had: the failure and its "Try Again" in place of "Loading...". */
+    failure?: OptionListFailure;
   };
   company?: { value: CompanyDetails; onChange(field: keyof CompanyDetails, text: string): void };
   /**
@@ -88,6 +90,7 @@ export class StepBody extends Component<StepBodyProps> {
               selectedItems={list.selected}
               onPressItem={list.onPressItem}
               hideSearch={list.hideSearch}
+              failure={list.failure}
               manageProfile={manageProfile}
               listHeader={manageProfile ? promptArea : undefined}
             />

@@ -34,12 +34,21 @@ type ContactPickerProps = ReturnType<typeof mapStateToProps> &
  * The address book as a list to send: asked for when drawn, every contact selected at first, "Select All" and
  * "Deselect All", and a tap that only unselects. The selection lives in the store; the list only while drawn.
  */
-export class ContactPicker extends Component<ContactPickerProps, { list: ContactItem[] }> {
+/** Said in place of the list when the address book could not be read; Continue still leads on. */
+export const CONTACTS_UNREADABLE_TEXT = 'Your contacts could not be read.';
+
+interface ContactPickerState {
+  list: ContactItem[];
+  /** The address book could not be read for another reason than a refusal. */
+  unreadable: boolean;
+}
+
+export class ContactPicker extends Component<ContactPickerProps, ContactPickerState> {
   private mounted = false;
 
   constructor(props: ContactPickerProps) {
     super(props);
-    this.state = { list: [] };
+    this.state = { list: [], unreadable: false };
     this.selectAll = this.selectAll.bind(this);
     this.deselectAll = this.deselectAll.bind(this);
     this.onPressItem = this.onPressItem.bind(this);
@@ -56,9 +65,13 @@ export class ContactPicker extends Component<ContactPickerProps, { list: Contact
 
   async readContacts() {
     await contacts.requestPermission(CONTACTS_RATIONALE);
-    // Unreadable for another reason than a refusal: the list stays empty and the screen usable.
+    // Unreadable for another reason than a refusal: the list stays empty, the screen usable, and it says so.
     const answer = await contacts.getAll().catch(() => null);
-    if (!this.mounted || answer === null) return;
+    if (!this.mounted) return;
+    if (answer === null) {
+      this.setState({ unreadable: true });
+      return;
+    }
     if (answer.status === 'denied') {
       this.props.onDenied?.();
       return;
@@ -102,6 +115,7 @@ export class ContactPicker extends Component<ContactPickerProps, { list: Contact
           onPressItem={this.onPressItem}
           manageProfile={look === 'account'}
           hideSearch
+          failure={this.state.unreadable ? { texts: [CONTACTS_UNREADABLE_TEXT] } : undefined}
         />
       </View>
     );
