@@ -1,8 +1,10 @@
 import { Component } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { I18n } from '@/texts';
 import { Colors, TextStyles, widthPercent } from '@/theme';
+
+import { endlessStep } from './Pulsing';
 
 export interface PulseLoaderProps {
   didFinishInitialAnimation?: boolean;
@@ -26,10 +28,10 @@ const discs = [
   { key: 'dot', color: 'backgroundColorCircle', size: 1.5, factors: [2, 2, 3, 3, 3] },
 ] as const;
 
-// The browser build has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
-
-/** The pulsing loader: discs that shrink and grow on one value in a 2 s cycle, with a caption below. */
+/**
+ * The pulsing loader: discs that shrink and grow on one value in a 2 s cycle, with a caption below. The pulse runs
+ * only while the discs are drawn.
+ */
 export default class PulseLoader extends Component<PulseLoaderProps> {
   private readonly pulse = new Animated.Value(0);
   private running: Animated.CompositeAnimation | null = null;
@@ -43,13 +45,27 @@ export default class PulseLoader extends Component<PulseLoaderProps> {
 
   componentDidMount() {
     this.mounted = true;
-    this.animateToSmall();
+    if (this.discsShown()) this.animateToSmall();
+  }
+
+  componentDidUpdate() {
+    if (!this.discsShown()) this.stop();
+    else if (this.running === null) this.animateToSmall();
   }
 
   componentWillUnmount() {
     this.mounted = false;
-    this.running?.stop();
+    this.stop();
+  }
+
+  discsShown() {
+    return this.props.didFinishInitialAnimation !== true;
+  }
+
+  stop() {
+    const running = this.running;
     this.running = null;
+    running?.stop();
   }
 
   animateToSmall() {
@@ -63,14 +79,10 @@ export default class PulseLoader extends Component<PulseLoaderProps> {
   private run(from: number, to: number, next: () => void) {
     if (!this.mounted) return;
     this.pulse.setValue(from);
-    this.running = Animated.timing(this.pulse, {
-      toValue: to,
-      duration: PULSE_MS,
-      easing: Easing.linear,
-      useNativeDriver,
-    });
-    this.running.start(({ finished }) => {
-      if (finished) next();
+    const running = endlessStep(this.pulse, to, PULSE_MS);
+    this.running = running;
+    running.start(({ finished }) => {
+      if (finished && this.running === running) next();
     });
   }
 

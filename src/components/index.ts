@@ -1,4 +1,5 @@
 export { default as ErrorList } from './ErrorList';
+export { default as FailureNotice, type FailureNoticeProps } from './FailureNotice';
 export { default as HeaderBar, type HeaderBarProps } from './HeaderBar';
 export { default as LoadingOverlay } from './LoadingOverlay';
 export {
@@ -9,6 +10,7 @@ export {
 } from './openingStep';
 export { default as PillButton } from './PillButton';
 export { default as PulseLoader } from './PulseLoader';
+export { default as Pulsing, endlessStep, type PulsingProps } from './Pulsing';
 export { default as ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { default as TextField } from './TextField';
 export { default as WelcomeBackdrop, WelcomeHeading } from './WelcomeBackdrop';

@@ -80,6 +80,32 @@ const send = (text: string) => {
   fireEvent.changeText(screen.getByTestId('messageScreen-composer'), text);
   fireEvent.press(screen.getByTestId('messageScreen-send'));
 };
+/**
+ * Scrolls the thread to its end, the top of the screen, the way a finger does (through the list's own scroll
+ * events, away and back again), until the thread asks for another page.
+ */
+async function scrollToTop({ actions }: ReturnType<typeof recordingStore>) {
+  const asked = () =>
+    actions.filter((action) => action.type === ActionTypes.GET_MESSAGES_LIST_REQUEST).length;
+  const before = asked();
+  const list = screen.getByTestId('messageScreen-thread');
+  const size = { width: 360, height: 600 };
+  const scroll = (y: number) =>
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: size.width, height: 2000 },
+        layoutMeasurement: size,
+      },
+    });
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
+  fireEvent(list, 'contentSizeChange', size.width, 2000);
+  await waitFor(() => {
+    scroll(0);
+    scroll(2000 - size.height - 10);
+    expect(asked()).toBe(before + 1);
+  });
+}
 const background = (id: string) =>
   StyleSheet.flatten(screen.getByTestId(`messageScreen-bubbleBody-${id}`).props.style)?.backgroundColor;
 
@@ -190,14 +216,41 @@ describe('MessageScreen', () => {
       { http: 500 },
       page([{ id: 1, sender_id: 7, message: 'Old', age: 9e6 }], false),
     ];
-    const { untilPut } = await openConversation({ messages: () => (pages.shift() as never) ?? page([]) });
+    const recording = await openConversation({ messages: () => (pages.shift() as never) ?? page([]) });
     await screen.findByTestId('messageScreen-bubble-31');
-    const top = () => act(() => screen.getByTestId('messageScreen-thread').props.onEndReached());
-    await top();
-    await act(() => untilPut(ActionTypes.GET_MESSAGES_LIST_FAIL));
-    await top();
+    await scrollToTop(recording);
+    await act(() => recording.untilPut(ActionTypes.GET_MESSAGES_LIST_FAIL));
+    await scrollToTop(recording);
     await screen.findByText('Old');
     expect(calls('messages').map((body) => (body as { page: number }).page)).toEqual([1, 2, 2]);
     pages = [];
+  });
+
+  it.each([
+    ['a server error', { http: 500 } as Route, 'something error, please try again'],
+    ['a refusal', refused('Conversation closed'), 'Conversation closed'],
+  ])('shows %s of the first page as a failure, and "Try Again" asks it again', async (_name, fault, text) => {
+    let answers: Route[] = [fault, page(thread)];
+    const { untilPut } = await openConversation({
+      messages: () => (answers.shift() as never) ?? page(thread),
+    });
+    await act(() => untilPut(ActionTypes.GET_MESSAGES_LIST_FAIL));
+    expect(await screen.findByTestId('messageScreen-errors')).toHaveTextContent(text);
+    expect(screen.queryByText('You Have No Messages')).toBeNull();
+    expect(calls('quick_intros')).toEqual([]);
+    fireEvent.press(screen.getByTestId('messageScreen-tryAgain'));
+    await screen.findByTestId('messageScreen-bubble-31');
+    expect(screen.queryByTestId('messageScreen-failure')).toBeNull();
+    expect(calls('messages').map((body) => (body as { page: number }).page)).toEqual([1, 1]);
+    answers = [];
+  });
+
+  it('keeps the pending messages in sight under the failure of the first page', async () => {
+    const { untilPut } = await openConversation({ messages: { http: 500 } }, [
+      { profile_id: 7, message: 'First words' },
+    ]);
+    await act(() => untilPut(ActionTypes.GET_MESSAGES_LIST_FAIL));
+    expect(await screen.findByTestId('messageScreen-tryAgain')).toBeTruthy();
+    expect(screen.getByText('First words')).toBeTruthy();
   });
 });

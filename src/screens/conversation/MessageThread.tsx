@@ -1,6 +1,8 @@
 import { Component } from 'react';
-import { Animated, FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
+
+import { FailureNotice, Pulsing } from '@/components';
 
 import { ActionTypes } from '@/state/actionTypes';
 import {
@@ -29,6 +31,7 @@ const mapStateToProps = (state: RootState) => ({
   page_messages_list: state.message.page_messages_list,
   isLoadingActionGetMessagesList: state.message.isLoadingActionGetMessagesList,
   statusGetMessagesList: state.message.statusGetMessagesList,
+  errorsGetMessagesList: state.message.errorsGetMessagesList,
   messageIntroList: state.message.messageIntroList,
   pendingMessages: state.message.pendingMessages,
   statusDeleteMessage: state.message.statusDeleteMessage,
@@ -50,7 +53,7 @@ interface ThreadState {
 
 type Row = MessageBubbleProps & { key: string };
 
-const useNativeDriver = Platform.OS !== 'web';
+const PULSE_THROUGH = [1, 0.2];
 
 /** The pending entries of one conversation as bubbles, newest first (the list is drawn from the bottom up). */
 export function pendingRows(pending: readonly PendingMessage[], lead: unknown): Row[] {
@@ -82,35 +85,21 @@ const messageRow = (record: MessageRecord, index: number): Row => ({
  * their way stand below the newest one. An empty conversation offers the quick intros.
  */
 export class MessageThread extends Component<ConnectedProps, ThreadState> {
-  private readonly pulse = new Animated.Value(0.2);
-  private pulseLoop: Animated.CompositeAnimation | null = null;
-
   constructor(props: ConnectedProps) {
     super(props);
     this.state = { page: 1 };
+    this.refresh = this.refresh.bind(this);
     this.loadMore = this.loadMore.bind(this);
     this.renderItem = this.renderItem.bind(this);
     this.renderFooter = this.renderFooter.bind(this);
   }
 
   componentDidMount() {
-    this.pulseLoop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(this.pulse, { toValue: 1, duration: 600, useNativeDriver }),
-        Animated.timing(this.pulse, { toValue: 0.2, duration: 600, useNativeDriver }),
-      ]),
-    );
-    this.pulseLoop.start();
     this.refresh();
   }
 
   componentDidUpdate() {
     this.runListeners();
-  }
-
-  componentWillUnmount() {
-    this.pulseLoop?.stop();
-    this.pulseLoop = null;
   }
 
   leadId() {
@@ -172,6 +161,17 @@ export class MessageThread extends Component<ConnectedProps, ThreadState> {
 
   renderFooter() {
     const { isLoadingActionGetMessagesList, next_page_messages_list } = this.props;
+    // Pending messages stand alone in a conversation whose first page failed: the failure goes above them.
+    if (this.firstPageFailed()) {
+      return (
+        <FailureNotice
+          compact
+          testID="messageScreen"
+          errors={this.props.errorsGetMessagesList}
+          onTryAgain={this.refresh}
+        />
+      );
+    }
     if (!isLoadingActionGetMessagesList && next_page_messages_list === false) {
       return (
         <View testID="messageScreen-allLoaded" style={styles.footer}>
@@ -182,9 +182,15 @@ export class MessageThread extends Component<ConnectedProps, ThreadState> {
     }
     if (this.state.page > 1 && next_page_messages_list !== false) {
       return (
-        <Animated.View testID="messageScreen-loadingMore" style={[styles.footer, { opacity: this.pulse }]}>
+        <Pulsing
+          testID="messageScreen-loadingMore"
+          from={0.2}
+          through={PULSE_THROUGH}
+          stepMs={600}
+          style={styles.footer}
+        >
           <Text style={styles.footerText}>Loading messages...</Text>
-        </Animated.View>
+        </Pulsing>
       );
     }
     return null;
@@ -205,8 +211,27 @@ export class MessageThread extends Component<ConnectedProps, ThreadState> {
     );
   }
 
+  /** The first page failed: no message of this conversation is held to show. */
+  firstPageFailed(): boolean {
+    const { statusGetMessagesList, isLoadingActionGetMessagesList, messagesList } = this.props;
+    return (
+      statusGetMessagesList === ActionTypes.FAILURE &&
+      !isLoadingActionGetMessagesList &&
+      messagesList.length === 0
+    );
+  }
+
   render() {
     const rows = this.rows();
+    if (rows.length === 0 && this.firstPageFailed()) {
+      return (
+        <FailureNotice
+          testID="messageScreen"
+          errors={this.props.errorsGetMessagesList}
+          onTryAgain={this.refresh}
+        />
+      );
+    }
     if (rows.length === 0 && !this.props.isLoadingActionGetMessagesList) {
       const intros = this.props.messageIntroList;
       return (

@@ -1,46 +1,34 @@
 import { Component } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Easing, StyleSheet, View } from 'react-native';
 
+import { Pulsing } from '@/components';
 import { Colors } from '@/theme';
 
 import { rowLayout } from './rowLayout';
 
 const SHIMMER_MS = 700;
-// The browser build has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
+const SHIMMER_EASING = Easing.inOut(Easing.ease);
+const SHIMMER_THROUGH = [1, 0.4];
 
 /** A lead row's outline while the row waits to be drawn: a circle and three bars, gently pulsing. */
 export default class LeadRowPlaceholder extends Component<{ testID?: string }> {
-  private readonly shimmer = new Animated.Value(0.4);
-  private animation: Animated.CompositeAnimation | null = null;
-
-  componentDidMount() {
-    const step = (toValue: number) =>
-      Animated.timing(this.shimmer, {
-        toValue,
-        duration: SHIMMER_MS,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver,
-      });
-    this.animation = Animated.loop(Animated.sequence([step(1), step(0.4)]));
-    this.animation.start();
-  }
-
-  componentWillUnmount() {
-    this.animation?.stop();
-  }
-
   render() {
     return (
       <View testID={this.props.testID} style={rowLayout.row} accessibilityElementsHidden>
-        <Animated.View style={[styles.content, { opacity: this.shimmer }]}>
+        <Pulsing
+          from={0.4}
+          through={SHIMMER_THROUGH}
+          stepMs={SHIMMER_MS}
+          easing={SHIMMER_EASING}
+          style={styles.content}
+        >
           <View style={styles.circle} />
           <View style={styles.bars}>
             <View style={[styles.bar, styles.barName]} />
             <View style={styles.bar} />
             <View style={[styles.bar, styles.barShort]} />
           </View>
-        </Animated.View>
+        </Pulsing>
       </View>
     );
   }

@@ -1,7 +1,5 @@
 import { Component, type ReactElement } from 'react';
 import {
-  Animated,
-  Easing,
   FlatList,
   Platform,
   StyleSheet,
@@ -11,6 +9,7 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 
+import { Pulsing } from '@/components';
 import type { Lead } from '@/state/records';
 import { Colors, TextStyles, widthPercent } from '@/theme';
 
@@ -46,32 +45,7 @@ export function emptyTextOf(
   return !loading && status !== '' && rows.length === 0 ? text : null;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
-
-/** "Loading Zelmoras...", fading in from faint to full over and over while it is shown. */
-class PulsingText extends Component<{ testID: string }> {
-  private readonly opacity = new Animated.Value(0.2);
-  private animation: Animated.CompositeAnimation | null = null;
-
-  componentDidMount() {
-    this.animation = Animated.loop(
-      Animated.timing(this.opacity, { toValue: 1, duration: 800, easing: Easing.linear, useNativeDriver }),
-    );
-    this.animation.start();
-  }
-
-  componentWillUnmount() {
-    this.animation?.stop();
-  }
-
-  render() {
-    return (
-      <Animated.Text testID={this.props.testID} style={[styles.endText, { opacity: this.opacity }]}>
-        {LOADING_MORE_TEXT}
-      </Animated.Text>
-    );
-  }
-}
+const FADE_IN = [1];
 
 export interface PagedLeadListProps {
   rows: readonly Lead[];
@@ -119,7 +93,13 @@ export default class PagedLeadList extends Component<PagedLeadListProps> {
         </Text>
       );
     }
-    return end === 'loadingMore' ? <PulsingText testID={`${testID}-loadingMore`} /> : null;
+    if (end !== 'loadingMore') return null;
+    // Fading in from faint to full over and over while it is shown.
+    return (
+      <Pulsing testID={`${testID}-loadingMore`} from={0.2} through={FADE_IN} stepMs={800}>
+        <Text style={styles.endText}>{LOADING_MORE_TEXT}</Text>
+      </Pulsing>
+    );
   }
 
   renderEmpty() {
