@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { I18n } from '@/texts';
+import { t } from '@/texts';
 import { Colors, widthPercent } from '@/theme';
 
 import ErrorList from './ErrorList';
@@ -21,7 +21,7 @@ export interface FailureNoticeProps {
 export default class FailureNotice extends Component<FailureNoticeProps> {
   render() {
     const { errors, onTryAgain, testID, compact } = this.props;
-    const shown = errors.length > 0 ? errors : [I18n.t('somethingError')];
+    const shown = errors.length > 0 ? errors : [t('somethingError')];
     return (
       <View testID={`${testID}-failure`} style={compact ? styles.compact : styles.centre}>
         <ErrorList
@@ -32,7 +32,7 @@ export default class FailureNotice extends Component<FailureNoticeProps> {
         />
         <PillButton
           testID={`${testID}-tryAgain`}
-          text={I18n.t('try_again')}
+          text={t('try_again')}
           onPress={onTryAgain}
           backgroundColor={Colors.BlueSelected}
           borderColor={Colors.BlueSelected}
