@@ -37,6 +37,9 @@ export function notificationSettings(
   return { email: list('email'), push: list('push') };
 }
 
+/** A switch as the app sends it: true, 1 or "1" is on; false, 0 or "0" is off. */
+const isOn = (value: unknown): boolean => value === true || value === 1 || value === '1';
+
 /** Keeps only known kinds; the app sends untouched switches back as 1 or 0 and toggled ones as booleans. */
 export function mergeNotificationValues(
   current: Partial<NotificationValues>,
@@ -46,7 +49,7 @@ export function mergeNotificationValues(
   for (const group of Object.keys(KINDS) as NotificationGroup[]) {
     const known = new Set<string>(KINDS[group].map(([name]) => name));
     for (const [name, value] of Object.entries(incoming[group] ?? {})) {
-      if (known.has(name)) merged[group] = { ...merged[group], [name]: Boolean(value) };
+      if (known.has(name)) merged[group] = { ...merged[group], [name]: isOn(value) };
     }
   }
   return merged;

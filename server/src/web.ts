@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { Db } from './db';
 import { StaticFiles } from './delivery';
@@ -43,17 +43,20 @@ export function registerWebRoutes(app: FastifyInstance, options: WebOptions): ()
     avatarPng(AVATAR_COLOURS[i % AVATAR_COLOURS.length]),
   );
 
-  app.get('/static/default-avatar.png', (_req, reply) => reply.type('image/png').send(defaultAvatar));
+  // A picture goes out as the type it is served with, never read by the browser as a page or a script.
+  const picture = (reply: FastifyReply, mime: string, bytes: Buffer) =>
+    reply.type(mime).header('X-Content-Type-Options', 'nosniff').send(bytes);
+  app.get('/static/default-avatar.png', (_req, reply) => picture(reply, 'image/png', defaultAvatar));
   app.get<{ Params: { n: string } }>('/static/avatars/:n', (req, reply) => {
-    const picture = avatars[Number(req.params.n.replace(/\.png$/, ''))];
-    return picture ? reply.type('image/png').send(picture) : reply.code(404).send();
+    const avatar = avatars[Number(req.params.n.replace(/\.png$/, ''))];
+    return avatar ? picture(reply, 'image/png', avatar) : reply.code(404).send();
   });
   app.get<{ Params: { id: string } }>('/media/:id', (req, reply) => {
     const row = options
       .getDb()
       .prepare('SELECT mime, bytes FROM media WHERE id = ?')
       .get(Number(req.params.id)) as { mime: string; bytes: Buffer } | undefined;
-    return row ? reply.type(row.mime).send(row.bytes) : reply.code(404).send();
+    return row ? picture(reply, row.mime, row.bytes) : reply.code(404).send();
   });
   for (const page of LEGAL) {
     const html = legalPage(page.title, page.body);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { ENDPOINTS } from '../src/index';
-import { DEMO, leadsQuery, PNG_URI, setupServer, type TestClient } from './helpers';
+import { datingRecord, DEMO, leadsQuery, PNG_URI, setupServer, type TestClient } from './helpers';
 
 const client = setupServer();
 
@@ -43,22 +43,6 @@ const signupData = {
   employment_type: 550,
   relocate: false,
 };
-const datingRecord = {
-  gender: 'female',
-  birthday: '1990-1-2',
-  personality_traits: [300],
-  with_genders: 1,
-  with_ages: [61],
-  with_personality_traits: [],
-  religious: null,
-  political: 850,
-  education_level: null,
-  education_locations_id: 950,
-  interests: [100],
-  industries: [],
-  allow_outside_locations: 1,
-};
-
 const CASES: Case[] = [
   {
     endpoint: 'test',

@@ -1,28 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DEMO, NEW_MEMBER, PNG_URI, setupServer } from './helpers';
+import { DEMO, NEW_MEMBER, networker, PNG_URI, setupServer } from './helpers';
 
 const client = setupServer();
-
-const networker = {
-  type: 'nw',
-  data: {
-    email: 'nina@example.com',
-    first_name: 'Nina',
-    last_name: 'Net',
-    gender: 'female',
-    birthday: '1991-3-7',
-    lat: 30.5,
-    lng: -97.68,
-    password: 'secret12',
-    gdpr_accepted: '',
-    interests: [100, 104],
-    network_gender: 3,
-    ages: [60],
-    industries: [225],
-  },
-};
 
 describe('what a member does is stored', () => {
   it('a registration gives a key at once, signs in again with its password, and holds the answers as a profile', async () => {

@@ -94,3 +94,40 @@ export function leadsQuery(overrides: Record<string, unknown> = {}): Record<stri
 
 export const PNG_URI =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+/** A networker's sign-up, with every answer a networker gives. */
+export const networker = {
+  type: 'nw',
+  data: {
+    email: 'nina@example.com',
+    first_name: 'Nina',
+    last_name: 'Net',
+    gender: 'female',
+    birthday: '1991-3-7',
+    lat: 30.5,
+    lng: -97.68,
+    password: 'secret12',
+    gdpr_accepted: '',
+    interests: [100, 104],
+    network_gender: 3,
+    ages: [60],
+    industries: [225],
+  },
+};
+
+/** A whole dating profile, as its last editor creates it. */
+export const datingRecord = {
+  gender: 'female',
+  birthday: '1990-1-2',
+  personality_traits: [300],
+  with_genders: 1,
+  with_ages: [61],
+  with_personality_traits: [],
+  religious: null,
+  political: 850,
+  education_level: null,
+  education_locations_id: 950,
+  interests: [100],
+  industries: [],
+  allow_outside_locations: 1,
+};

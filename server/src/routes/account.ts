@@ -3,6 +3,7 @@ import { hashPassword, issueApiKey, verifyPassword } from '../auth';
 import { nearestPlace, placeLabel } from '../gazetteer';
 import { basicInfo, getMember, memberRecord } from '../model';
 import { defaultNotificationValues } from '../notifications';
+import { PHOTO_REFUSAL, pictureOf } from '../pictures';
 import { bool, dataUri, email, latitude, longitude, nonEmpty, num, obj, oneOf, str, tagged } from '../schema';
 import { profileFromSignup, signupBlocks, type SignupBody } from './signupProfile';
 
@@ -18,13 +19,13 @@ function emailTaken(ctx: Context, address: string, exceptId = 0): boolean {
   );
 }
 
-/** Stores a base64 data URI as a picture this server serves, and gives back its path. */
-export function storePicture(ctx: Context, uri: string): string {
-  const [head, data] = uri.split(',', 2);
-  const mime = head.slice('data:'.length, head.indexOf(';'));
+/** Stores the picture a base64 data URI carries, and gives back the path it is served at; null: not a picture. */
+export function storePicture(ctx: Context, uri: string): string | null {
+  const picture = pictureOf(uri);
+  if (!picture) return null;
   const result = ctx.db
     .prepare('INSERT INTO media (mime, bytes) VALUES (?, ?)')
-    .run(mime, Buffer.from(data, 'base64'));
+    .run(picture.mime, picture.bytes);
   return `/media/${result.lastInsertRowid}`;
 }
 
@@ -74,7 +75,9 @@ const signup = endpoint<SignupBody>({
     if (typeof sections === 'string') return refuse(sections);
     const place = nearestPlace(data.lat, data.lng);
     const hash = await hashPassword(data.password);
+    // The hashing above lets other requests run: a sign-up with the same address may have been stored meanwhile.
     const memberId = ctx.db.transaction(() => {
+      if (emailTaken(ctx, data.email)) return null;
       const result = ctx.db
         .prepare(
           `INSERT INTO members (email, password_hash, first_name, last_name, gender, birthday, location, latitude, longitude, notifications)
@@ -98,6 +101,7 @@ const signup = endpoint<SignupBody>({
         .run(id, body.type, JSON.stringify(sections));
       return id;
     })();
+    if (memberId === null) return refuse(TAKEN);
     return ok(memberRecord(getMember(ctx.db, memberId), issueApiKey(ctx.db, memberId)));
   },
 });
@@ -126,6 +130,7 @@ const setPhoto = endpoint<{ photo: string }>({
   body: obj({ photo: dataUri }),
   handle(body, ctx) {
     const photo = storePicture(ctx, body.photo);
+    if (!photo) return refuse(PHOTO_REFUSAL);
     ctx.db.prepare('UPDATE members SET photo = ? WHERE id = ?').run(photo, ctx.memberId);
     return ok({ photo });
   },

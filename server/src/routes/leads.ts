@@ -84,7 +84,7 @@ function conversations(ctx: Context): Candidate[] {
     )
     .all(ctx.memberId) as { id: number }[];
   return threads.flatMap(({ id: profileId }) => {
-    const source = leadSource(ctx.db, profileId);
+    const source = otherMembersProfile(ctx, profileId);
     return source ? [{ ...source, mark: markOf(ctx.db, ctx.memberId, profileId) }] : [];
   });
 }
@@ -121,9 +121,12 @@ const leads = endpoint<LeadsQuery>({
   },
 });
 
+/** Another member's profile within the member's reach: one its owner disabled is out of everyone's. */
 function otherMembersProfile(ctx: Context, profileId: unknown): LeadSource | undefined {
   const source = leadSource(ctx.db, Number(profileId));
-  return source && source.member.id !== ctx.memberId ? source : undefined;
+  return source && source.member.id !== ctx.memberId && source.profile.state === 'active'
+    ? source
+    : undefined;
 }
 
 const NOT_FOUND = 'This lead is no longer available.';

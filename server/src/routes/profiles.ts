@@ -16,6 +16,7 @@ import {
   profileType,
   str,
 } from '../schema';
+import { PHOTO_REFUSAL } from '../pictures';
 import { storePicture } from './account';
 import { resolveIds } from './signupProfile';
 
@@ -235,7 +236,9 @@ const addPhoto = endpoint<{ type: 'dt'; photo: string }>({
     const profile = datingProfile(ctx);
     if (!profile) return refuse('You have no dating profile');
     const data = sections(profile);
-    const entry = { id: nextId(data.photos), photo: storePicture(ctx, body.photo) };
+    const photo = storePicture(ctx, body.photo);
+    if (!photo) return refuse(PHOTO_REFUSAL);
+    const entry = { id: nextId(data.photos), photo };
     saveSections(ctx.db, profile.id, { ...data, photos: { ...(data.photos as object), [entry.id]: entry } });
     return ok(entry);
   },
