@@ -1,5 +1,5 @@
 export { Colors, type ColorName } from './colors';
 export { FontAssets, FontFamilies } from './fonts';
 export { LayoutStyles, createLayoutStyles } from './layoutStyles';
-export { createScale, heightPercent, widthPercent, type Scale, type ScreenSize } from './scale';
+export { appSize, createScale, heightPercent, widthPercent, type Scale, type ScreenSize } from './scale';
 export { TextStyles, createTextStyles, type TextStyleName } from './textStyles';

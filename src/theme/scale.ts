@@ -1,4 +1,6 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { PixelRatio } from 'react-native';
+
+import { startAppSize } from './appSize';
 
 export interface ScreenSize {
   width: number;
@@ -18,7 +20,12 @@ export function createScale({ width, height }: ScreenSize): Scale {
   };
 }
 
-// Read once at start: sizes stay as they were when the app opened, even if the window changes later.
-const startScale = createScale(Dimensions.get('window'));
+/**
+ * The size the app draws in, read once at start: sizes stay as they were when the app opened, even if the window
+ * changes later. In a browser wider than a phone it is the phone-wide column the app draws in, not the window.
+ */
+export const appSize: Readonly<ScreenSize> = startAppSize();
+
+const startScale = createScale(appSize);
 
 export const { widthPercent, heightPercent } = startScale;

@@ -241,6 +241,7 @@ export class AuthScreen extends Component<AuthScreenProps, AuthScreenState> {
     return (
       <WelcomeBackdrop testID="authScreen" backgroundColor={Colors.BackgroundBlue}>
         <ScrollView
+          testID="authScreen-scroll"
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={[styles.column, { paddingBottom: this.state.keyboardHeight }]}
         >

@@ -1,6 +1,5 @@
 import { Component, createRef } from 'react';
 import {
-  Dimensions,
   Image,
   ScrollView,
   StyleSheet,
@@ -15,7 +14,7 @@ import { connect } from 'react-redux';
 import { Images } from '@/assets';
 import WelcomeBackdrop, { APP_NAME } from '@/components/WelcomeBackdrop';
 import { I18n } from '@/texts';
-import { Colors, TextStyles, widthPercent } from '@/theme';
+import { appSize, Colors, TextStyles, widthPercent } from '@/theme';
 
 import AuthChoiceButtons from './AuthChoiceButtons';
 
@@ -57,7 +56,7 @@ interface IntroScreenState {
 
 /** The intro pager a first start opens on, with the two ways into the sign-in screen below it. */
 export class IntroScreen extends Component<object, IntroScreenState> {
-  private readonly pageWidth = Dimensions.get('window').width;
+  private readonly pageWidth = appSize.width;
   private readonly pager = createRef<ScrollView>();
 
   constructor(props: object) {
@@ -101,7 +100,7 @@ export class IntroScreen extends Component<object, IntroScreenState> {
   renderLogoSlide() {
     return (
       <View key="logo" testID="introScreen-slide-0" style={[styles.slide, { width: this.pageWidth }]}>
-        <Image source={Images.zelBig} style={styles.bigLogo} resizeMode="contain" />
+        <Image testID="introScreen-logo" source={Images.zelBig} style={styles.bigLogo} resizeMode="contain" />
         <Text accessibilityRole="header" style={styles.welcome}>
           {I18n.t('welcome_to_the_land_of')}
         </Text>

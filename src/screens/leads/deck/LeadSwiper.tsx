@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { Dimensions, PanResponder, type PanResponderGestureState } from 'react-native';
+import { PanResponder, type PanResponderGestureState } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 
 import type { Lead } from '@/state/records';
-import { Colors } from '@/theme';
+import { appSize, Colors } from '@/theme';
 
 /** How far a press must move before it counts as a drag in one direction. */
 const DRAG_SLOP = 10;
@@ -79,7 +79,7 @@ export interface LeadSwiperProps<Card = Lead> {
   onSpringBack: () => void;
 }
 
-const { width } = Dimensions.get('window');
+const { width } = appSize;
 
 const keyOfLead = (card: unknown): string => String((card as Lead | undefined)?.profile_id);
 
@@ -119,6 +119,8 @@ export default class LeadSwiper<Card = Lead> extends Component<LeadSwiperProps<C
           swipeBackCard: false,
           cardVerticalMargin: 0,
           cardHorizontalMargin: 0,
+          // The deck sizes its cards by the window; in a browser wider than a phone the app is narrower.
+          cardStyle: { width },
           marginTop: 0,
           marginBottom: 0,
           onSwipedAll: onSwipedAllCards,
