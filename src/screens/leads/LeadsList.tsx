@@ -1,8 +1,9 @@
 import { Component } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { PulseLoader, startOpeningStep } from '@/components';
+import { RefreshControl } from '@/components/RefreshControl';
 
 import { navigateByName } from '@/navigation/navigate';
 import { Routes } from '@/navigation/routes';
