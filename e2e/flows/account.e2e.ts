@@ -137,6 +137,51 @@ test('the privacy page opens in the app under its own title', async () => {
   app.expectClean();
 });
 
+/** Holds back every load of `path` until the returned function is called. */
+async function holdPage(page: Page, path: string): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(`**${path}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
+async function titleReads(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    ([id, expected]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === expected,
+    ['webViewScreen-header-title', text],
+    TIMEOUT,
+  );
+}
+
+test('a legal page, and a page reached through a link in it, read "Loading..." in the title until loaded', async () => {
+  const page = await signedInAccount();
+  const releasePrivacy = await holdPage(page, '/privacy-policy/');
+  await page.getByTestId('accountSettingsScreen-privacy').click();
+  await titleReads(page, 'Loading...');
+  releasePrivacy();
+  await titleReads(page, 'Privacy Policy');
+
+  const releaseTerms = await holdPage(page, '/terms-of-service/');
+  const framed = page.frameLocator('[data-testid="webViewScreen-page"]');
+  await framed.locator('h1').evaluate((heading) => {
+    const link = heading.ownerDocument.createElement('a');
+    link.href = '/terms-of-service/';
+    link.textContent = 'Terms';
+    heading.after(link);
+  });
+  await framed.getByText('Terms', { exact: true }).click();
+  await titleReads(page, 'Loading...');
+  releaseTerms();
+  await titleReads(page, 'Privacy Policy');
+  assert.equal(await framed.locator('h1').textContent(TIMEOUT), 'Terms of Service');
+  app.expectClean();
+});
+
 test('a place found on the account map is saved and shown on the account page, also after a reload', async () => {
   const page = await signedInAccount();
   await page.getByTestId('accountSettingsScreen-location').click();

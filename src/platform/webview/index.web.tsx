@@ -5,12 +5,17 @@ import type { WebPageProps, WebViewService } from './types';
 
 export type { WebPageProps, WebViewService } from './types';
 
+/** A framed page of this origin is on its way out: the first as a link is followed, the second as it is gone. */
+const LEAVING = ['beforeunload', 'pagehide'] as const;
+
 const frame: CSSProperties = { border: 0, width: '100%', height: '100%', display: 'block' };
 
 /**
  * An iframe in place of the phone's web view. Its load event ends every page, the first and those reached through
- * links; a page's start is seen when the address is set and, for pages of this same origin, when the framed page
- * is left. A page of another origin keeps its leaving to itself, so there only its end is seen.
+ * links; a page's start is seen when the address is set and, for pages of this same origin, as the framed page
+ * starts leaving (`beforeunload`: the old page stays drawn until the next one answers, and it is hidden only
+ * then, just before that one's load). A page of another origin keeps its leaving to itself, so there only its end
+ * is seen.
  */
 export class WebPage extends Component<WebPageProps> {
   private readonly frameRef = createRef<HTMLIFrameElement>();
@@ -35,7 +40,7 @@ export class WebPage extends Component<WebPageProps> {
   }
 
   private forgetWindow() {
-    this.framedWindow?.removeEventListener('pagehide', this.pageLeft);
+    LEAVING.forEach((event) => this.framedWindow?.removeEventListener(event, this.pageLeft));
     this.framedWindow = null;
   }
 
@@ -50,7 +55,7 @@ export class WebPage extends Component<WebPageProps> {
       const framed = this.frameRef.current?.contentWindow ?? null;
       // Reading the document throws for a page of another origin.
       if (framed?.document) {
-        framed.addEventListener('pagehide', this.pageLeft);
+        LEAVING.forEach((event) => framed.addEventListener(event, this.pageLeft));
         this.framedWindow = framed;
       }
     } catch {
