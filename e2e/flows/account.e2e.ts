@@ -62,6 +62,44 @@ test('a changed first name is saved and still there after a reload; a refused ad
   app.expectClean();
 });
 
+test('a save carries the names the server holds, sent before a slow basic info answers or after', async () => {
+  const page = await signedInAccount();
+  await editField(page, 'first_name', 'Lena');
+  await waitForRequests('save_user', 1);
+  await page.getByTestId('accountSettingsScreen-header-back').click();
+
+  // Sent while the side menu's reload of the basic info is held back.
+  const releaseFirst = await holdPage(page, '/profile_basic');
+  await openAccount(page);
+  await editField(page, 'phone', '+1 555 0199');
+  const [, early] = await waitForRequests('save_user', 2);
+  assert.equal((early.body as { values: { first_name: string } }).values.first_name, 'Lena');
+  releaseFirst();
+  await page.getByTestId('accountSettingsScreen-header-back').click();
+
+  // The held answer arrives while the editor is open.
+  const releaseSecond = await holdPage(page, '/profile_basic');
+  await openAccount(page);
+  await page.getByTestId('accountSettingsScreen-linkedin').click();
+  await page.getByTestId('userInfoScreen-field').waitFor(TIMEOUT);
+  const answered = page.waitForResponse((response) => response.url().includes('/profile_basic'), TIMEOUT);
+  releaseSecond();
+  await answered;
+  await page.getByTestId('userInfoScreen-field').fill('in/lena');
+  await page.getByTestId('userInfoScreen-header-rightText').click();
+  const [, , late] = await waitForRequests('save_user', 3);
+  assert.deepEqual((late.body as { values: object }).values, {
+    ...(early.body as { values: object }).values,
+    linkedin: 'in/lena',
+  });
+
+  await page.reload();
+  await openAccount(page);
+  assert.equal(await row(page, 'first_name').textContent(), 'Lena');
+  assert.equal(await row(page, 'phone').textContent(), '+1 555 0199');
+  app.expectClean();
+});
+
 test('a notification switch is toggled and saved with the others as they were', async () => {
   const page = await signedInAccount();
   await page.getByTestId('accountSettingsScreen-manageNotification').click();
@@ -137,16 +175,19 @@ test('the privacy page opens in the app under its own title', async () => {
   app.expectClean();
 });
 
-/** Holds back every load of `path` until the returned function is called. */
+/** Holds back every load of an address whose path ends in `path` until the returned function is called. */
 async function holdPage(page: Page, path: string): Promise<() => void> {
   let release = () => {};
   const held = new Promise<void>((resolve) => {
     release = resolve;
   });
-  await page.route(`**${path}`, async (route) => {
-    await held;
-    await route.continue();
-  });
+  await page.route(
+    (url) => url.pathname.endsWith(path),
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
   return release;
 }
 

@@ -183,7 +183,16 @@ describe('UserInfoScreen over the account page', () => {
     );
     await screen.findByTestId('userInfoScreen-field');
     const closeEditor = () => harness.rerender(account);
-    return { ...harness, navigation, closeEditor };
+    const reopenEditor = async () => {
+      harness.rerender(
+        <>
+          {account}
+          <UserInfoScreen navigation={stackNavigation()} />
+        </>,
+      );
+      return screen.findByTestId('userInfoScreen-field');
+    };
+    return { ...harness, navigation, closeEditor, reopenEditor };
   }
 
   const type = (text: string) => fireEvent.changeText(screen.getByTestId('userInfoScreen-field'), text);
@@ -218,6 +227,25 @@ describe('UserInfoScreen over the account page', () => {
     expect(screen.getByTestId('accountSettingsScreen-errors')).toHaveTextContent(
       'That e-mail address is already in use.',
     );
+  });
+
+  it('reopened while its save is on its way and left without Save after the refusal, shows and sends what the server holds', async () => {
+    const held = deferred();
+    api.route('save_user', { ...refused('That e-mail address is already in use.'), held: held.promise });
+    const { closeEditor, reopenEditor, settled } = await editField('email');
+    type('taken@zelmora.example');
+    save();
+    closeEditor();
+    expect((await reopenEditor()).props.value).toBe('taken@zelmora.example');
+    held.release();
+    await settled(ActionTypes.SAVE_USER_FAIL);
+    closeEditor();
+    expect(row('email')).toHaveTextContent('demo@zelmora.example', { exact: false });
+
+    api.route('save_user', accepted(null));
+    fireEvent(switchOf('hideProfile'), 'valueChange', true);
+    await settled(ActionTypes.SAVE_USER_SUCCESS);
+    expect(saves()[1]).toEqual({ section: 'basic', values: { ...six, hidden_seo: true } });
   });
 
   it('cannot save a field left empty', async () => {

@@ -14,23 +14,19 @@ import {
   listenerCurrentLocation,
   saveUser,
   setSettingEditTypeSection,
-  setSettingsData,
   setWebViewLink,
 } from '@/state/creators';
 import type { RootState } from '@/state/store';
 import { I18n, type TextKey } from '@/texts';
 import { Colors, LayoutStyles, TextStyles, widthPercent } from '@/theme';
 
-import { accountCopyOf, coordinateOf, FieldRows, SubScreenRows, type EditableField } from './accountRows';
+import { coordinateOf, FieldRows, SubScreenRows, type EditableField } from './accountRows';
 import { hideProfileSave, realTimeLocationSave } from './saveUserPayloads';
 
-const mapStateToProps = (state: RootState) => ({
-  userBasicInfo: state.user.user_basic_info,
-  account: state.settings,
-});
+// The rows are the settings slice's: it copies the member's basic info whenever an answer arrives.
+const mapStateToProps = (state: RootState) => ({ account: state.settings });
 
 const mapDispatchToProps = {
-  setSettingsData,
   setSettingEditTypeSection,
   saveUser,
   setWebViewLink,
@@ -53,8 +49,6 @@ const LEGAL_PAGES: ReadonlyArray<{ id: 'privacy' | 'terms'; link: () => string }
 /** The member's account page: the account's fields and switches, its sub-screens, feedback, legal pages, sign-out. */
 export class AccountSettingsScreen extends Component<AccountSettingsProps, AccountSettingsState> {
   private cancelOpening: () => void = () => undefined;
-  /** A save sent from this visit: a late basic-info answer must no longer overwrite what it sent. */
-  private savedSinceCopy = false;
   private signingOut = false;
 
   constructor(props: AccountSettingsProps) {
@@ -69,48 +63,24 @@ export class AccountSettingsScreen extends Component<AccountSettingsProps, Accou
   }
 
   componentDidMount() {
-    this.cancelOpening = startOpeningStep(
-      () => {
-        this.copyAccount();
-        this.setState({ didFinishInitialAnimation: true });
-      },
-      { navigation: this.props.navigation },
-    );
-  }
-
-  /**
-   * The side menu asks for the basic info just before this page opens; an answer that arrives after the opening copy
-   * is copied again, unless the member has already sent a save from here or is on a sub-screen.
-   */
-  componentDidUpdate(previous: AccountSettingsProps) {
-    if (this.props.account.isLoadingActionSaveUser) this.savedSinceCopy = true;
-    const arrived = previous.userBasicInfo !== this.props.userBasicInfo;
-    const onTop = this.props.navigation?.isFocused?.() ?? true;
-    if (arrived && this.state.didFinishInitialAnimation && !this.savedSinceCopy && onTop) this.copyAccount();
+    this.cancelOpening = startOpeningStep(() => this.setState({ didFinishInitialAnimation: true }), {
+      navigation: this.props.navigation,
+    });
   }
 
   componentWillUnmount() {
     this.cancelOpening();
   }
 
-  copyAccount() {
-    const info = this.props.userBasicInfo;
-    if (!info) return;
-    accountCopyOf(info).forEach((copy) => this.props.setSettingsData({ ...copy, loaded: true }));
-  }
-
+  /** The switch moves at once (its save is on its way) and goes back if the server does not take it. */
   toggleSwitchHideProfile() {
     const { account } = this.props;
-    this.savedSinceCopy = true;
-    this.props.saveUser(hideProfileSave(account));
-    this.props.setSettingsData({ type: 'hidden_seo', data: !account.hidden_seo });
+    this.props.saveUser(hideProfileSave(account), { hidden_seo: !account.hidden_seo });
   }
 
   toggleSwitchRealTimeLocation() {
     const { account } = this.props;
-    this.savedSinceCopy = true;
-    this.props.saveUser(realTimeLocationSave(account));
-    this.props.setSettingsData({ type: 'use_temp_location', data: !account.use_temp_location });
+    this.props.saveUser(realTimeLocationSave(account), { use_temp_location: !account.use_temp_location });
   }
 
   openPhoto() {

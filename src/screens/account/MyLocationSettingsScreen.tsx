@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { connect } from 'react-redux';
 
 import LocationPicker, { type LocationPickerConfig } from '@/screens/signup/location/LocationPicker';
-import { saveUser, setSettingsData } from '@/state/creators';
+import { saveUser } from '@/state/creators';
 import type { RootState } from '@/state/store';
 import { Colors } from '@/theme';
 
@@ -33,7 +33,7 @@ const mapStateToProps = (state: RootState) => ({
   errorsLoginNameToLocation: state.register.errorsLoginNameToLocation,
 });
 
-const mapDispatchToProps = { saveUser, setSettingsData };
+const mapDispatchToProps = { saveUser };
 
 type MyLocationSettingsProps = ReturnType<typeof mapStateToProps> &
   typeof mapDispatchToProps & { navigation?: { goBack(): void } };
@@ -58,10 +58,12 @@ export class MyLocationSettingsScreen extends Component<MyLocationSettingsProps>
   navigationNext() {
     const { currentLocation, currentAddress } = this.props;
     if (!this.canSave() || !currentLocation) return;
-    this.props.setSettingsData({ type: 'location', data: currentAddress });
-    this.props.setSettingsData({ type: 'latitude', data: currentLocation.latitude });
-    this.props.setSettingsData({ type: 'longitude', data: currentLocation.longitude });
-    this.props.saveUser(locationSave(currentLocation));
+    // The row shows the new place while the save is on its way, and the held one again if it is refused.
+    this.props.saveUser(locationSave(currentLocation), {
+      location: currentAddress,
+      latitude: currentLocation.latitude,
+      longitude: currentLocation.longitude,
+    });
     this.props.navigation?.goBack();
   }
 

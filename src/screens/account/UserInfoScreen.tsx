@@ -21,16 +21,12 @@ type UserInfoProps = ReturnType<typeof mapStateToProps> &
 /** Edits the one account field the account page recorded; the typed text shows on the page as it is typed. */
 export class UserInfoScreen extends Component<UserInfoProps, { didFinishInitialAnimation: boolean }> {
   private cancelOpening: () => void = () => undefined;
-  /** The field as it was when the screen opened, put back when the member leaves without saving. */
   private readonly field: EditableField | null;
-  private readonly shownAtOpening: unknown;
-  private saved = false;
 
   constructor(props: UserInfoProps) {
     super(props);
     const section = props.account.settingEditProfileSection;
     this.field = isEditableField(section) ? section : null;
-    this.shownAtOpening = this.field ? props.account[this.field] : undefined;
     this.state = { didFinishInitialAnimation: false };
     this.changeText = this.changeText.bind(this);
     this.navigationNext = this.navigationNext.bind(this);
@@ -44,8 +40,8 @@ export class UserInfoScreen extends Component<UserInfoProps, { didFinishInitialA
 
   componentWillUnmount() {
     this.cancelOpening();
-    if (this.field && !this.saved)
-      this.props.setSettingsData({ type: this.field, data: this.shownAtOpening });
+    // What was typed and not saved goes: the row shows what the server holds, or the save on its way there.
+    if (this.field) this.props.setSettingsData({ type: this.field, discard: true });
   }
 
   value(): string {
@@ -61,9 +57,8 @@ export class UserInfoScreen extends Component<UserInfoProps, { didFinishInitialA
   }
 
   navigationNext() {
-    if (!this.validContinue()) return;
-    this.saved = true;
-    this.props.saveUser(userInfoSave(this.props.account));
+    if (!this.validContinue() || !this.field) return;
+    this.props.saveUser(userInfoSave(this.props.account), { [this.field]: this.value() });
     this.props.navigation?.goBack();
   }
 

@@ -1,7 +1,5 @@
 /** The account page's rows: what each shows and where a tap leads, in the order they stand. */
 import { Routes, type RouteName } from '@/navigation/routes';
-import type { BasicUserInfo } from '@/state/records';
-import type { AccountFieldName } from '@/state/slices/settings';
 import type { TextKey } from '@/texts';
 
 /** The text fields the user-info editor changes, one at a time. */
@@ -61,26 +59,4 @@ export const EditableFieldTexts: Readonly<Record<EditableField, { title: TextKey
 
 export const isEditableField = (field: string): field is EditableField => field in EditableFieldTexts;
 
-/** A coordinate as the account holds it: a numeric text gives its number; empty, null or junk give 0. */
-export function coordinateOf(value: unknown): number {
-  const number = typeof value === 'number' ? value : Number(String(value ?? '').trim());
-  return Number.isFinite(number) ? number : 0;
-}
-
-/** The twelve copies from the basic info, in order, each as the server holds it. */
-export function accountCopyOf(info: BasicUserInfo): Array<{ type: AccountFieldName; data: unknown }> {
-  return [
-    { type: 'photo', data: info.photo },
-    { type: 'location', data: info.location },
-    { type: 'latitude', data: coordinateOf(info.latitude) },
-    { type: 'longitude', data: coordinateOf(info.longitude) },
-    { type: 'email', data: info.email },
-    { type: 'secondary_email', data: info.secondary_email },
-    { type: 'first_name', data: info.first_name },
-    { type: 'last_name', data: info.last_name },
-    { type: 'phone', data: info.phone },
-    { type: 'linkedin', data: info.linkedin },
-    { type: 'hidden_seo', data: info.hidden_seo },
-    { type: 'use_temp_location', data: info.use_temp_location },
-  ];
-}
+export { coordinateOf } from '@/state/slices/accountFields';

@@ -10,7 +10,7 @@ import type {
   ServerId,
 } from '@/state/records';
 
-import { creator, optionalCreator } from './action';
+import { creator, optionalCreator, type AppAction } from './action';
 
 export type AccountField =
   | 'photo'
@@ -28,10 +28,15 @@ export type AccountField =
 
 export interface SettingsDataPayload {
   type: AccountField;
-  data: unknown;
-  /** The value is as the server holds it (copied from the member's basic info). */
+  data?: unknown;
+  /** The value is as the server holds it (an uploaded photo's address); otherwise it is typed, not yet saved. */
   loaded?: boolean;
+  /** Drops what was typed in the field and not saved: the field shows what the server holds again. */
+  discard?: boolean;
 }
+
+/** The account fields a save changes, each with its new value. */
+export type AccountChanges = Partial<Record<AccountField, unknown>>;
 
 export interface SwitchFlip {
   type: 'email' | 'push';
@@ -68,7 +73,15 @@ export const disableProfile = creator<{ type: ProfileTypeCode }>(ActionTypes.DIS
 // Account settings.
 export const setSettingsData = creator<SettingsDataPayload>(ActionTypes.SET_SETTINGS_DATA);
 export const setSettingEditTypeSection = creator<string>(ActionTypes.SET_SETTINGS_EDIT_TYPE_SECTION);
-export const saveUser = creator<SaveUserPayload>(ActionTypes.SAVE_USER_REQUEST);
+/** A save of the account; `changes` are the fields it changes (the others go out as the server holds them). */
+export const saveUser = (
+  payload: SaveUserPayload,
+  changes: AccountChanges = {},
+): AppAction<SaveUserPayload> & { meta: { changes: AccountChanges } } => ({
+  type: ActionTypes.SAVE_USER_REQUEST,
+  payload,
+  meta: { changes },
+});
 export const saveUserReset = optionalCreator(ActionTypes.SAVE_USER_RESET);
 export const saveSettingPhoto = creator<{ photo: string }>(ActionTypes.SAVE_SETTING_PHOTO_REQUEST);
 export const getNotificationSetting = optionalCreator(ActionTypes.GET_NOTIFICATION_SETTING_REQUEST);

@@ -66,7 +66,8 @@ describe('settings', () => {
     const before = runSettings();
     const after = settings(before, { type: ActionTypes.SET_SETTINGS_DATA, payload: { type, data } });
     if (changes === null) expect(after).toBe(before);
-    else expect(after).toEqual({ ...before, ...changes });
+    // Set on screen, not yet saved: a draft over what the server holds.
+    else expect(after).toEqual({ ...before, ...changes, drafts: { [type]: data } });
   });
 
   it.each<[string, unknown, unknown]>([

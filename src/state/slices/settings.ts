@@ -1,39 +1,29 @@
 import { ActionTypes } from '@/state/actionTypes';
+import { EnglishTexts } from '@/texts/englishTexts';
 import type { NotificationSettings, NotificationSwitchMap, PasswordRefusal } from '@/state/records';
 
+import {
+  accountCopyOf,
+  changesOf,
+  heldAfter,
+  isAccountField,
+  shownAccount,
+  withoutDrafts,
+  type AccountFieldName,
+  type AccountLayers,
+  type AccountValues,
+} from './accountFields';
 import { flipSwitch, switchMapOf } from './notificationSwitches';
 import { idleStatus, type RequestStatusOf } from './requestStatus';
 import { fieldOf, isRecord, sameFor, sliceReducer } from './sliceKit';
 
-/** The account fields account settings shows, filled one at a time from the member's basic info. */
-export const AccountFields = [
-  'photo',
-  'first_name',
-  'last_name',
-  'location',
-  'longitude',
-  'latitude',
-  'email',
-  'secondary_email',
-  'phone',
-  'linkedin',
-  'hidden_seo',
-  'use_temp_location',
-] as const;
-
-export type AccountFieldName = (typeof AccountFields)[number];
-
-/** The account fields each kind of `save_user` changes, and so puts back when the server does not take it. */
-export const SavedFieldsBySection: Readonly<Record<string, readonly AccountFieldName[]>> = {
-  basic: ['email', 'secondary_email', 'first_name', 'last_name', 'phone', 'linkedin', 'hidden_seo'],
-  use_temp_location: ['use_temp_location'],
-  location: ['location', 'latitude', 'longitude'],
-};
+export { AccountFields, type AccountFieldName } from './accountFields';
 
 export type SettingsState = Omit<RequestStatusOf<'SAVE_USER'>, 'errorsSaveUser'> &
   RequestStatusOf<'SAVE_SETTING_PHOTO'> &
   RequestStatusOf<'SAVE_NOTIFICATION_SETTING'> &
-  RequestStatusOf<'GET_NOTIFICATION_SETTING'> & {
+  RequestStatusOf<'GET_NOTIFICATION_SETTING'> &
+  AccountLayers & {
     photo: string;
     first_name: string;
     last_name: string;
@@ -47,11 +37,6 @@ export type SettingsState = Omit<RequestStatusOf<'SAVE_USER'>, 'errorsSaveUser'>
     hidden_seo: boolean | '';
     use_temp_location: boolean | '';
     settingEditProfileSection: string;
-    /**
-     * The account fields as the server holds them, as far as the app knows: as loaded from the member's basic info,
-     * then as each accepted save left them. A refused or failed save puts its fields back to these.
-     */
-    savedAccount: Partial<Record<AccountFieldName, unknown>>;
     /** Why the latest save of the account's fields did not go through, or null. */
     saveUserRefusal: string | null;
     /** A refused password change marks its two fields; null otherwise. */
@@ -79,6 +64,9 @@ export const settingsInitialState: SettingsState = {
   use_temp_location: '',
   settingEditProfileSection: '',
   savedAccount: {},
+  pendingSaves: [],
+  drafts: {},
+  savedSinceAsked: [],
   saveUserRefusal: null,
   ...idleStatus('SAVE_USER'),
   errorsSaveUser: null,
@@ -101,49 +89,22 @@ export function passwordRefusalOf(errors: unknown): PasswordRefusal {
   return { old: statusOf(fieldOf(errors, 'old')), new: statusOf(fieldOf(errors, 'new')) };
 }
 
-const isAccountField = (type: unknown): type is AccountFieldName =>
-  typeof type === 'string' && (AccountFields as readonly string[]).includes(type);
-
-const savedFieldsOf = (payload: unknown): readonly AccountFieldName[] => {
-  const section = fieldOf(payload, 'section');
-  return (typeof section === 'string' && SavedFieldsBySection[section]) || [];
-};
-
-/** The readable reason of a refusal: the server's text, or the generic text of a failure on the way. */
-const refusalText = (errors: unknown): string | null => {
-  const text = Array.isArray(errors) ? errors[0] : errors;
-  return typeof text === 'string' && text !== '' ? text : null;
-};
-
-/** What an accepted save has made the server hold. */
-function confirmedBy(state: SettingsState, payload: unknown): SettingsState['savedAccount'] {
-  const values = fieldOf(payload, 'values');
-  switch (fieldOf(payload, 'section')) {
-    case 'basic':
-      return isRecord(values)
-        ? Object.fromEntries(
-            savedFieldsOf(payload)
-              .filter((f) => f in values)
-              .map((f) => [f, values[f]]),
-          )
-        : {};
-    case 'use_temp_location':
-      return { use_temp_location: values };
-    case 'location':
-      return {
-        location: state.location,
-        latitude: fieldOf(values, 'lat'),
-        longitude: fieldOf(values, 'lng'),
-      };
-    default:
-      return {};
-  }
+/** The account's layers changed: the rows are drawn again from them. */
+function relayered(state: SettingsState, layers: Partial<AccountLayers>): Partial<SettingsState> {
+  const next = { ...state, ...layers };
+  return { ...layers, ...(shownAccount(next) as Partial<SettingsState>) };
 }
 
-/** A refused or failed save puts the fields it changed back to what the server holds. */
-function rolledBack(state: SettingsState, payload: unknown): Partial<SettingsState> {
-  const fields = savedFieldsOf(payload).filter((field) => field in state.savedAccount);
-  return Object.fromEntries(fields.map((field) => [field, state.savedAccount[field]]));
+/** What the save a request answers asked to change: saves go out one at a time, so it is the oldest. */
+const oldestChanges = (state: SettingsState): AccountValues => state.pendingSaves[0] ?? {};
+
+/**
+ * The readable reason of a refused account save: the server's text, or the generic text when it gave none (no
+ * message, an empty or blank one, or a record).
+ */
+function refusalText(errors: unknown): string {
+  const text = Array.isArray(errors) ? errors[0] : errors;
+  return typeof text === 'string' && text.trim() !== '' ? text : EnglishTexts.somethingError;
 }
 
 export const settings = sliceReducer<SettingsState>(
@@ -153,14 +114,23 @@ export const settings = sliceReducer<SettingsState>(
     [ActionTypes.SET_SETTINGS_DATA]: (state, { payload }) => {
       const type = fieldOf(payload, 'type');
       if (!isAccountField(type)) return undefined;
+      if (fieldOf(payload, 'discard') === true)
+        return relayered(state, { drafts: withoutDrafts(state.drafts, [type]) });
       const data = fieldOf(payload, 'data');
-      // A value copied from the member's basic info is what the server holds.
-      if (fieldOf(payload, 'loaded') !== true) return { [type]: data } as Partial<SettingsState>;
-      return {
-        [type]: data,
+      if (fieldOf(payload, 'loaded') !== true)
+        return relayered(state, { drafts: { ...state.drafts, [type]: data } });
+      return relayered(state, {
         savedAccount: { ...state.savedAccount, [type]: data },
-        saveUserRefusal: null,
-      } as Partial<SettingsState>;
+        savedSinceAsked: [...state.savedSinceAsked, type],
+      });
+    },
+    // The basic info is copied whenever it arrives, whichever screen asked for it and whichever is on top.
+    [ActionTypes.LOAD_BASIC_USER_INFO_LOADING]: () => ({ savedSinceAsked: [], saveUserRefusal: null }),
+    [ActionTypes.LOAD_BASIC_USER_INFO_SUCCESS]: (state, { payload }) => {
+      const copy = Object.entries(accountCopyOf(fieldOf(payload, 'data'))).filter(
+        ([field]) => !state.savedSinceAsked.includes(field as AccountFieldName),
+      );
+      return relayered(state, { savedAccount: { ...state.savedAccount, ...Object.fromEntries(copy) } });
     },
     [ActionTypes.SET_SETTINGS_EDIT_TYPE_SECTION]: (_state, { payload }) => ({
       settingEditProfileSection: payload as string,
@@ -169,23 +139,38 @@ export const settings = sliceReducer<SettingsState>(
       isRecord(payload)
         ? ({ webViewLink: payload.link, webViewTitle: payload.type } as Partial<SettingsState>)
         : undefined,
+    [ActionTypes.SAVE_USER_REQUEST]: (state, action) => {
+      const asked = changesOf((action as { meta?: unknown }).meta);
+      return relayered(state, {
+        pendingSaves: [...state.pendingSaves, asked],
+        drafts: withoutDrafts(state.drafts, Object.keys(asked)),
+      });
+    },
     ...sameFor([ActionTypes.SAVE_USER_LOADING, ActionTypes.SAVE_USER_RESET], () => ({
       errorsSaveUser: null,
       saveUserRefusal: null,
     })),
-    [ActionTypes.SAVE_USER_SUCCESS]: (state, { payload }) => ({
-      errorsSaveUser: null,
-      saveUserRefusal: null,
-      savedAccount: { ...state.savedAccount, ...confirmedBy(state, payload) },
-    }),
+    [ActionTypes.SAVE_USER_SUCCESS]: (state, { payload }) => {
+      const held = heldAfter(payload, oldestChanges(state));
+      return {
+        errorsSaveUser: null,
+        saveUserRefusal: null,
+        ...relayered(state, {
+          savedAccount: { ...state.savedAccount, ...held },
+          savedSinceAsked: [...state.savedSinceAsked, ...(Object.keys(held) as AccountFieldName[])],
+          pendingSaves: state.pendingSaves.slice(1),
+        }),
+      };
+    },
+    // A refused save puts its fields back to the last accepted value, or to what a later save is sending.
     [ActionTypes.SAVE_USER_FAIL]: (state, { payload }) => {
       const errors = fieldOf(payload, 'errors');
-      const ownFields = savedFieldsOf(payload).length > 0;
+      const password = fieldOf(payload, 'section') === 'password';
       return {
         errorsSaveUser: passwordRefusalOf(errors),
         // The password screen marks its fields instead and shows no text.
-        saveUserRefusal: ownFields ? refusalText(errors) : null,
-        ...rolledBack(state, payload),
+        saveUserRefusal: password ? null : refusalText(errors),
+        ...relayered(state, { pendingSaves: state.pendingSaves.slice(1) }),
       };
     },
     ...sameFor(

@@ -2,13 +2,15 @@
  * @jest-environment ./test/nodeEnvironment.js
  */
 import { ActionTypes } from '@/state/actionTypes';
-import { saveUser, setSettingsData, type AccountField } from '@/state/creators';
+import { loadBasicUserInfo, saveUser, setSettingsData, type AccountChanges } from '@/state/creators';
 import type { SaveUserPayload } from '@/state/records';
 
 import {
   accepted,
+  deferred,
   recordingStore,
   refused,
+  requestsArrived,
   sharedApiServer,
   type Reply,
 } from '../../../test/support/storeHarness';
@@ -17,40 +19,36 @@ import { genericFailureText } from './requestWorker';
 
 const api = sharedApiServer();
 
-const loaded: Partial<Record<AccountField, unknown>> = {
+/** The member's basic info as the server first answers it. */
+const info = {
   first_name: 'Dana',
+  last_name: 'Demo',
   email: 'dana@example.com',
+  secondary_email: null,
+  phone: '+1 555 0100',
+  linkedin: '',
+  photo: '',
   hidden_seo: false,
   use_temp_location: true,
   location: 'Austin - Texas',
-  latitude: 30.27,
-  longitude: -97.74,
+  latitude: '30.27',
+  longitude: '-97.74',
+  profiles: [],
+};
+const six = {
+  email: 'dana@example.com',
+  secondary_email: null,
+  first_name: 'Dana',
+  last_name: 'Demo',
+  phone: '+1 555 0100',
+  linkedin: '',
 };
 
-/** A store whose account fields were copied from the basic info, then changed on screen as `shown`. */
-function accountStore(shown: Partial<Record<AccountField, unknown>>) {
-  const recording = recordingStore();
-  for (const [type, data] of Object.entries(loaded)) {
-    recording.store.dispatch(setSettingsData({ type: type as AccountField, data, loaded: true }));
-  }
-  for (const [type, data] of Object.entries(shown)) {
-    recording.store.dispatch(setSettingsData({ type: type as AccountField, data }));
-  }
-  return recording;
-}
-
-const basic: SaveUserPayload = {
+/** The body of a "basic" save from the user-info editor, with one field as typed. */
+const basicSave = (changes: Partial<typeof six>): SaveUserPayload => ({
   section: 'basic',
-  values: {
-    email: 'taken@example.com',
-    secondary_email: null,
-    first_name: 'Zed',
-    last_name: '',
-    phone: '',
-    linkedin: '',
-    hidden_seo: true,
-  },
-};
+  values: { ...six, ...changes },
+});
 const switchSave: SaveUserPayload = { section: 'use_temp_location', values: false };
 const locationSave: SaveUserPayload = {
   type: 'settings',
@@ -58,12 +56,38 @@ const locationSave: SaveUserPayload = {
   values: { lng: 2.35, lat: 48.86 },
 };
 
+/** A store that has loaded the member's basic info, as after a sign-in. */
+async function accountStore(answer: unknown = info) {
+  const recording = recordingStore();
+  api.route('profile_basic', accepted(answer));
+  recording.store.dispatch(loadBasicUserInfo());
+  await recording.untilPut(ActionTypes.LOAD_BASIC_USER_INFO_SUCCESS);
+  return recording;
+}
+
+const saveBodies = () =>
+  api
+    .calls()
+    .filter((call) => call.endpoint === 'save_user')
+    .map((call) => call.body as { values: Record<string, unknown> });
+
+/** Answers the saves in turn, each held until released, so a test decides their order. */
+function heldSaves(...replies: Reply[]) {
+  const gates = replies.map(() => deferred());
+  let next = 0;
+  api.route('save_user', () => {
+    const index = next++;
+    return { ...replies[index], held: gates[index].promise };
+  });
+  return gates;
+}
+
 describe('an account save the server does not take', () => {
-  it.each<[string, SaveUserPayload, Partial<Record<AccountField, unknown>>, Reply, string]>([
+  it.each<[string, SaveUserPayload, AccountChanges, Reply, string]>([
     [
       'a taken address',
-      basic,
-      { email: 'taken@example.com', first_name: 'Zed', hidden_seo: true },
+      basicSave({ email: 'taken@example.com' }),
+      { email: 'taken@example.com' },
       refused('That address is taken.'),
       'That address is taken.',
     ],
@@ -75,45 +99,45 @@ describe('an account save the server does not take', () => {
       { http: 500, body: {} },
       genericFailureText,
     ],
-  ])('puts the fields back on %s and keeps the reason', async (_what, body, shown, reply, reason) => {
+    ['an empty message', switchSave, { use_temp_location: false }, refused(''), genericFailureText],
+    ['a blank message', switchSave, { use_temp_location: false }, refused('   '), genericFailureText],
+    [
+      'a record for a message',
+      switchSave,
+      { use_temp_location: false },
+      refused({ a: 1 }),
+      genericFailureText,
+    ],
+    [
+      'no message',
+      switchSave,
+      { use_temp_location: false },
+      { body: { status: 'error' } },
+      genericFailureText,
+    ],
+  ])('puts the fields back on %s and says why', async (_what, body, changes, reply, reason) => {
+    const { store, untilPut } = await accountStore();
     api.route('save_user', reply);
-    const { store, untilPut } = accountStore(shown);
 
-    store.dispatch(saveUser(body));
+    store.dispatch(saveUser(body, changes));
+    expect(store.getState().settings).toMatchObject(changes);
     await untilPut(ActionTypes.SAVE_USER_FAIL);
 
-    const { settings } = store.getState();
-    expect(settings).toMatchObject({
-      ...loaded,
+    expect(store.getState().settings).toMatchObject({
+      ...six,
+      use_temp_location: true,
+      location: 'Austin - Texas',
+      latitude: 30.27,
+      longitude: -97.74,
       saveUserRefusal: reason,
       errorsSaveUser: { old: null, new: null },
     });
   });
 
-  it('puts them back to what the latest accepted save left, and forgets the reason on the next save', async () => {
-    const { store, untilPut } = accountStore({ first_name: 'Zed' });
-    api.route('save_user', accepted(null));
-    store.dispatch(saveUser({ ...basic, values: { ...basic.values, email: 'dana@example.com' } }));
-    await untilPut(ActionTypes.SAVE_USER_SUCCESS);
-
-    store.dispatch(setSettingsData({ type: 'first_name', data: 'Yves' }));
-    api.route('save_user', refused('No.'));
-    store.dispatch(saveUser(basic));
-    await untilPut(ActionTypes.SAVE_USER_FAIL);
-    expect(store.getState().settings).toMatchObject({
-      first_name: 'Zed',
-      hidden_seo: true,
-      saveUserRefusal: 'No.',
-    });
-
-    api.route('save_user', accepted(null));
-    store.dispatch(saveUser(switchSave));
-    expect(store.getState().settings.saveUserRefusal).toBeNull();
-  });
-
   it('a refused password change marks its fields and neither shows a text nor touches the account', async () => {
+    const { store, untilPut } = await accountStore();
     api.route('save_user', refused({ old: { status: 'wrong' }, new: { status: null } }));
-    const { store, untilPut } = accountStore({ first_name: 'Zed' });
+    store.dispatch(setSettingsData({ type: 'first_name', data: 'Zed' }));
 
     store.dispatch(saveUser({ section: 'password', values: { old: 'a', new: 'b' } }));
     await untilPut(ActionTypes.SAVE_USER_FAIL);
@@ -123,5 +147,107 @@ describe('an account save the server does not take', () => {
       errorsSaveUser: { old: 'wrong', new: null },
       saveUserRefusal: null,
     });
+  });
+});
+
+describe('two account saves on their way at once', () => {
+  it('go out one after the other; a refusal of the later puts back what the earlier one saved', async () => {
+    const { store, untilPut } = await accountStore();
+    const [first, second] = heldSaves(accepted(null), refused('No.'));
+
+    store.dispatch(saveUser(basicSave({ first_name: 'Mira' }), { first_name: 'Mira' }));
+    store.dispatch(
+      saveUser({ section: 'basic', values: { ...six, hidden_seo: true } }, { hidden_seo: true }),
+    );
+    await requestsArrived(api, 2);
+    expect(saveBodies()).toHaveLength(1);
+    first.release();
+    await untilPut(ActionTypes.SAVE_USER_SUCCESS);
+    await requestsArrived(api, 3);
+    second.release();
+    await untilPut(ActionTypes.SAVE_USER_FAIL);
+
+    expect(saveBodies()[1].values).toEqual({ ...six, first_name: 'Mira', hidden_seo: true });
+    expect(store.getState().settings).toMatchObject({
+      first_name: 'Mira',
+      hidden_seo: false,
+      saveUserRefusal: 'No.',
+    });
+  });
+
+  it('a later save does not carry the value of an earlier one that was refused', async () => {
+    const { store, untilPut } = await accountStore();
+    const [first, second] = heldSaves(refused('That address is taken.'), accepted(null));
+
+    store.dispatch(saveUser(basicSave({ email: 'taken@example.com' }), { email: 'taken@example.com' }));
+    // Built while the refused address still shows on the page.
+    const shown = store.getState().settings;
+    store.dispatch(
+      saveUser(
+        { section: 'basic', values: { ...six, email: shown.email, phone: '+1 555 0199' } },
+        {
+          phone: '+1 555 0199',
+        },
+      ),
+    );
+    await requestsArrived(api, 2);
+    first.release();
+    await untilPut(ActionTypes.SAVE_USER_FAIL);
+    second.release();
+    await untilPut(ActionTypes.SAVE_USER_SUCCESS);
+
+    expect(saveBodies()[1].values).toEqual({ ...six, phone: '+1 555 0199' });
+    expect(store.getState().settings).toMatchObject({ email: 'dana@example.com', phone: '+1 555 0199' });
+  });
+});
+
+describe('an account save and the basic info arriving late', () => {
+  it('a save sent before a slow answer carries what the last accepted save left, and the answer is copied', async () => {
+    const { store, untilPut } = await accountStore();
+    api.route('save_user', accepted(null));
+    store.dispatch(saveUser(basicSave({ first_name: 'Lena' }), { first_name: 'Lena' }));
+    await untilPut(ActionTypes.SAVE_USER_SUCCESS);
+
+    const slow = deferred();
+    api.route('profile_basic', {
+      ...accepted({ ...info, first_name: 'Lena', location: 'Berlin, Berlin' }),
+      held: slow.promise,
+    });
+    store.dispatch(loadBasicUserInfo());
+    store.dispatch(saveUser(basicSave({ phone: '+1 555 0199' }), { phone: '+1 555 0199' }));
+    await untilPut(ActionTypes.SAVE_USER_SUCCESS, 2);
+    slow.release();
+    await untilPut(ActionTypes.LOAD_BASIC_USER_INFO_SUCCESS, 2);
+
+    expect(saveBodies()[1].values).toMatchObject({ first_name: 'Lena', phone: '+1 555 0199' });
+    expect(store.getState().settings).toMatchObject({
+      first_name: 'Lena',
+      location: 'Berlin, Berlin',
+      phone: '+1 555 0199',
+    });
+  });
+
+  it('an answer read before an accepted save does not undo it, and one arriving while typing keeps the typing', async () => {
+    const { store, untilPut } = await accountStore();
+    const slow = deferred();
+    // Read before the save arrived: its first name is the old one, its location is news.
+    api.route('profile_basic', { ...accepted({ ...info, location: 'Berlin, Berlin' }), held: slow.promise });
+    store.dispatch(loadBasicUserInfo());
+    api.route('save_user', accepted(null));
+    store.dispatch(saveUser(basicSave({ first_name: 'Lena' }), { first_name: 'Lena' }));
+    await untilPut(ActionTypes.SAVE_USER_SUCCESS);
+    store.dispatch(setSettingsData({ type: 'phone', data: '+1 555 01' }));
+    slow.release();
+    await untilPut(ActionTypes.LOAD_BASIC_USER_INFO_SUCCESS, 2);
+
+    expect(store.getState().settings).toMatchObject({
+      first_name: 'Lena',
+      location: 'Berlin, Berlin',
+      phone: '+1 555 01',
+    });
+    store.dispatch(setSettingsData({ type: 'phone', discard: true }));
+    store.dispatch(saveUser(basicSave({ email: 'lena@example.com' }), { email: 'lena@example.com' }));
+    await untilPut(ActionTypes.SAVE_USER_SUCCESS, 2);
+    expect(saveBodies()[1].values).toEqual({ ...six, first_name: 'Lena', email: 'lena@example.com' });
   });
 });

@@ -1,5 +1,8 @@
 import { loadProfileData, setSettingsData } from '@/state/creators';
 
+import { basicBodyAtSend, changesOf } from '@/state/slices/accountFields';
+import type { SettingsState } from '@/state/slices/settings';
+
 import { AnswerShapes, isRecord } from './answers';
 import { family } from './family';
 
@@ -14,14 +17,25 @@ export const manageProfileFamilies = [
 
 // 7. Account settings.
 export const accountSettingsFamilies = [
-  // A refused password change names the refused fields in a record, which the settings slice unpacks; the
-  // section tells the slice which account fields to put back.
-  family('SAVE_USER', 'save_user', { refusalErrors: (message) => message, identify: ['section'] }),
+  // A refused password change names the refused fields in a record, which the settings slice unpacks. Saves go
+  // out one at a time, each made when it is sent from what the server then holds (see basicBodyAtSend), so a
+  // later save neither undoes an earlier one nor repeats one that was refused.
+  family('SAVE_USER', 'save_user', {
+    kind: 'inOrder',
+    refusalErrors: (message) => message,
+    identify: ['section'],
+    bodyAtSend: (action, state) =>
+      basicBodyAtSend(
+        action.payload,
+        changesOf(action.meta),
+        (state as { settings: SettingsState }).settings.savedAccount,
+      ),
+  }),
   // The photo screen has gone back already: this is how the account screens learn the new picture.
   family('SAVE_SETTING_PHOTO', 'set_photo', {
     accepts: AnswerShapes.settingsPhoto,
     beforeSuccess: (_payload, data) => [
-      setSettingsData({ type: 'photo', data: isRecord(data) ? data.photo : '' }),
+      setSettingsData({ type: 'photo', data: isRecord(data) ? data.photo : '', loaded: true }),
     ],
   }),
   family('GET_NOTIFICATION_SETTING', 'get_notification_settings', {

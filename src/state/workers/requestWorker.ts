@@ -1,5 +1,15 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, cancel, fork, put, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import {
+  actionChannel,
+  call,
+  cancel,
+  fork,
+  put,
+  select,
+  take,
+  takeEvery,
+  takeLatest,
+} from 'redux-saga/effects';
 
 import { requestAction } from '@/api/requestAction';
 import type { ApiResult } from '@/api/types';
@@ -17,6 +27,13 @@ export interface PutAction {
   meta?: { request: unknown };
 }
 
+/** A request as dispatched: its payload, and what a family's own hooks may read beside it. */
+export interface RequestAction {
+  type: string;
+  payload?: unknown;
+  meta?: unknown;
+}
+
 /**
  * One kind of server request. The worker rule is written once (`requestWorker`); a family only says
  * where it posts, how its requests compete, which types it puts and where it departs from the rule.
@@ -25,8 +42,11 @@ export interface RequestFamily {
   /** The request type the family's taker waits for. */
   request: string;
   endpoint: string;
-  /** latest: a newer request cancels the worker still waiting; every: each request is answered. */
-  kind: 'latest' | 'every';
+  /**
+   * latest: a newer request cancels the worker still waiting; every: each request is answered; inOrder: each is
+   * answered, and one is sent only once the one before it has its answer, so the server applies them in order.
+   */
+  kind: 'latest' | 'every' | 'inOrder';
   /**
    * With `latest`: what a request is for. A newer request then cancels only the waiting worker asked
    * for the same thing, so requests for different things (two option lists) are all answered.
@@ -52,6 +72,11 @@ export interface RequestFamily {
   marksRefusal?: boolean;
   /** Every outcome carries its request as `meta.request`, so a saga can tell which of several requests it answers. */
   tracked?: boolean;
+  /**
+   * The body as it goes out, made from the request and the store at the moment it is sent (not when it was asked
+   * for); the outcomes then carry this body as the request's fields.
+   */
+  bodyAtSend?: (action: RequestAction, state: unknown) => unknown;
 }
 
 const pick = (payload: unknown, names: readonly string[] = []): Record<string, unknown> => {
@@ -107,11 +132,14 @@ export function outcomeActions(family: RequestFamily, payload: unknown, result: 
  * The worker rule. A cancellation by a newer request is not an exception: redux-saga leaves the
  * generator through its `finally` path, so the guard below never turns it into a failure.
  */
-export function* requestWorker(family: RequestFamily, action: PutAction): SagaIterator {
-  const { payload } = action;
+export function* requestWorker(family: RequestFamily, action: RequestAction): SagaIterator {
+  let { payload } = action;
   const tag = (next: PutAction): PutAction =>
     family.tracked ? { ...next, meta: { request: payload } } : next;
   try {
+    if (family.bodyAtSend) {
+      payload = yield select((state: unknown) => family.bodyAtSend?.(action, state));
+    }
     if (family.loading) {
       yield put({ type: family.loading });
     }
@@ -143,7 +171,7 @@ export function* requestWorker(family: RequestFamily, action: PutAction): SagaIt
 function* takeLatestBy(family: RequestFamily, keyOf: (payload: unknown) => string): SagaIterator {
   const waiting = new Map<string, Task>();
   while (true) {
-    const action: PutAction = yield take(family.request);
+    const action: RequestAction = yield take(family.request);
     const key = keyOf(action.payload);
     const older = waiting.get(key);
     if (older?.isRunning()) {
@@ -154,8 +182,18 @@ function* takeLatestBy(family: RequestFamily, keyOf: (payload: unknown) => strin
   }
 }
 
+/** One request at a time, in the order they were asked for; none is dropped. */
+function* takeInOrder(family: RequestFamily): SagaIterator {
+  const requests = yield actionChannel(family.request);
+  while (true) {
+    const action: RequestAction = yield take(requests);
+    yield call(requestWorker, family, action);
+  }
+}
+
 function taker(family: RequestFamily) {
   if (family.kind === 'every') return takeEvery(family.request, requestWorker, family);
+  if (family.kind === 'inOrder') return fork(takeInOrder, family);
   if (family.latestBy) return fork(takeLatestBy, family, family.latestBy);
   return takeLatest(family.request, requestWorker, family);
 }
