@@ -6,7 +6,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ActionTypes } from '@/state/actionTypes';
 
 import { renderWithStore, stackNavigation } from '../../../test/support/screenHarness';
-import { accepted, recordingStore, sharedApiServer } from '../../../test/support/storeHarness';
+import {
+  accepted,
+  deferred,
+  recordingStore,
+  refused,
+  sharedApiServer,
+} from '../../../test/support/storeHarness';
 
 import ManageNotificationScreen from './ManageNotificationScreen';
 
@@ -17,6 +23,11 @@ function openScreen(recording = recordingStore()) {
   const navigation = stackNavigation();
   return { ...renderWithStore(<ManageNotificationScreen navigation={navigation} />, recording), navigation };
 }
+
+const answer = {
+  email: [{ name: 'stats', label: 'Weekly stats', value: 1 }],
+  push: [{ name: 'messages', label: 'Messages', value: true }],
+};
 
 const switchOf = (id: string) => screen.getByTestId(`manageNotificationScreen-${id}-switch`);
 const save = () => fireEvent.press(screen.getByTestId('manageNotificationScreen-header-rightText'));
@@ -60,14 +71,46 @@ describe('ManageNotificationScreen', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('goes back without sending anything when the switches could not be loaded', async () => {
+  it('shows a failed load with Try Again, which asks again; Save sends nothing until the switches are there', async () => {
     api.route('get_notification_settings', { http: 500, body: {} });
     const { navigation, settled } = openScreen();
     await settled(ActionTypes.GET_NOTIFICATION_SETTING_FAIL);
-    expect(screen.getByText('E-mail notification preferences')).toBeTruthy();
+    expect(await screen.findByTestId('manageNotificationScreen-loadErrors')).toHaveTextContent(
+      'something error, please try again',
+    );
+    save();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(saves()).toEqual([]);
+
+    api.route('get_notification_settings', accepted(answer));
+    fireEvent.press(screen.getByTestId('manageNotificationScreen-tryAgain'));
+    expect(await screen.findByText('Weekly stats')).toBeTruthy();
+    expect(screen.queryByTestId('manageNotificationScreen-tryAgain')).toBeNull();
+  });
+
+  it('waits for its save with "Saving...", stays with the reason when refused, and goes back once stored', async () => {
+    api.route('get_notification_settings', accepted(answer));
+    const held = deferred();
+    api.route('save_notification_settings', { ...refused('Not now.'), held: held.promise });
+    const { navigation, settled } = openScreen();
+    await screen.findByText('Weekly stats');
 
     save();
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    expect(saves()).toEqual([]);
+    save();
+    await waitFor(() =>
+      expect(screen.getByTestId('manageNotificationScreen-header-rightText')).toHaveTextContent('Saving...'),
+    );
+    held.release();
+    await settled(ActionTypes.SAVE_NOTIFICATION_SETTING_FAIL);
+    expect(await screen.findByTestId('manageNotificationScreen-saveErrors')).toHaveTextContent('Not now.');
+    expect(screen.getByTestId('manageNotificationScreen-header-rightText')).toHaveTextContent('Save');
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(saves()).toHaveLength(1);
+
+    api.route('save_notification_settings', accepted(null));
+    save();
+    await settled(ActionTypes.SAVE_NOTIFICATION_SETTING_SUCCESS);
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(saves()).toHaveLength(2);
   });
 });

@@ -2,13 +2,14 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { HeaderBar, ScreenFrame, SettingsRow, startOpeningStep } from '@/components';
+import { ErrorList, HeaderBar, PillButton, ScreenFrame, SettingsRow, startOpeningStep } from '@/components';
 
 import {
   changeValueNotificationSettings,
   changeValueNotificationSettingsReset,
   getNotificationSetting,
   saveNotificationSetting,
+  saveNotificationSettingReset,
 } from '@/state/creators';
 import type { NotificationSettings, NotificationSwitchMap } from '@/state/records';
 import type { RootState } from '@/state/store';
@@ -26,6 +27,10 @@ const mapStateToProps = (state: RootState) => ({
   notificationSetting: state.settings.notificationSetting,
   notificationSettingPrim: state.settings.notificationSettingPrim,
   changed: state.settings.changed,
+  errorsLoad: state.settings.errorsGetNotificationSettings,
+  isSaving: state.settings.isLoadingActionSaveNotificationSettings,
+  statusSave: state.settings.statusSaveNotificationSettings,
+  errorsSave: state.settings.errorsSaveNotificationSettings,
 });
 
 const mapDispatchToProps = {
@@ -33,6 +38,7 @@ const mapDispatchToProps = {
   changeValueNotificationSettings,
   changeValueNotificationSettingsReset,
   saveNotificationSetting,
+  saveNotificationSettingReset,
 };
 
 type ManageNotificationProps = ReturnType<typeof mapStateToProps> &
@@ -43,24 +49,32 @@ type Entry = NotificationSettings['email'][number];
 /** A switch is on for true or 1; off for false, 0 or a kind the map does not hold. */
 const isOn = (value: unknown): boolean => value === true || value === 1;
 
-/** The e-mail and push switches, as the server lists them, saved together. */
+/**
+ * The e-mail and push switches, as the server lists them, saved together. Save waits for the server: the screen
+ * goes back once the switches are stored, and stays with the reason when they are not.
+ */
 export class ManageNotificationScreen extends Component<
   ManageNotificationProps,
   { didFinishInitialAnimation: boolean }
 > {
   private cancelOpening: () => void = () => undefined;
+  /** This screen's Save is on its way: set at the press itself, so a second press in the same moment sends nothing. */
+  private awaitingSave = false;
 
   constructor(props: ManageNotificationProps) {
     super(props);
     this.state = { didFinishInitialAnimation: false };
     this.navigationNext = this.navigationNext.bind(this);
+    this.load = this.load.bind(this);
   }
 
   componentDidMount() {
+    // The reason an earlier visit's save failed is not this visit's.
+    this.props.saveNotificationSettingReset({});
     this.cancelOpening = startOpeningStep(
       () => {
         this.setState({ didFinishInitialAnimation: true });
-        this.props.getNotificationSetting({});
+        this.load();
       },
       { navigation: this.props.navigation },
     );
@@ -68,6 +82,21 @@ export class ManageNotificationScreen extends Component<
 
   componentDidUpdate() {
     this.renderChanged();
+    this.listenerSave();
+  }
+
+  load() {
+    this.props.getNotificationSetting({});
+  }
+
+  listenerSave() {
+    if (!this.awaitingSave) return;
+    const { statusSave } = this.props;
+    if (statusSave === 'FAILURE') this.awaitingSave = false;
+    if (statusSave !== 'SUCCESS') return;
+    this.awaitingSave = false;
+    this.props.saveNotificationSettingReset({});
+    this.props.navigation?.goBack();
   }
 
   componentWillUnmount() {
@@ -83,11 +112,37 @@ export class ManageNotificationScreen extends Component<
     this.props.changeValueNotificationSettings({ type: group, index: name, value });
   }
 
-  /** Saves the whole map; with none loaded (not yet, or the load failed) there is nothing to save. */
+  /** Off until the switches have loaded (there is nothing to save) and while a save is on its way. */
+  validContinue(): boolean {
+    return this.props.notificationSetting !== null && !this.props.isSaving;
+  }
+
+  /** Saves the whole map and waits for the answer. */
   navigationNext() {
     const map = this.props.notificationSetting;
-    if (map !== null) this.props.saveNotificationSetting(map);
-    this.props.navigation?.goBack();
+    if (map === null || this.awaitingSave) return;
+    this.awaitingSave = true;
+    this.props.saveNotificationSetting(map);
+  }
+
+  renderLoadFailure() {
+    return (
+      <View style={styles.failure}>
+        <ErrorList
+          errors={this.props.errorsLoad}
+          textCenter
+          textColor={Colors.Red}
+          testID="manageNotificationScreen-loadErrors"
+        />
+        <PillButton
+          testID="manageNotificationScreen-tryAgain"
+          text={I18n.t('try_again')}
+          onPress={this.load}
+          backgroundColor={Colors.BlueSelected}
+          borderColor={Colors.BlueSelected}
+        />
+      </View>
+    );
   }
 
   renderNotificationType(group: Group, entry: Entry, last: boolean) {
@@ -107,6 +162,7 @@ export class ManageNotificationScreen extends Component<
 
   render() {
     const answer = this.props.notificationSettingPrim;
+    const loadFailed = answer === null && this.props.errorsLoad.length > 0;
     return (
       <ScreenFrame
         white
@@ -117,35 +173,48 @@ export class ManageNotificationScreen extends Component<
         <HeaderBar
           back
           text={I18n.t('manage_notification')}
-          rightText={I18n.t('save')}
-          validContinue
+          rightText={I18n.t(this.props.isSaving ? 'saving' : 'save')}
+          validContinue={this.validContinue()}
           actionContinue={this.navigationNext}
           navigation={this.props.navigation}
           testID="manageNotificationScreen-header"
         />
         <ScrollView>
-          {GROUPS.map(({ group, heading }) => {
-            const entries = Array.isArray(answer?.[group]) ? answer[group] : [];
-            return (
-              <View key={group}>
-                <Text accessibilityRole="header" style={styles.heading}>
-                  {I18n.t(heading)}
-                </Text>
-                <View style={LayoutStyles.ContainerList}>
-                  {entries.map((entry, index) =>
-                    this.renderNotificationType(group, entry, index === entries.length - 1),
-                  )}
-                </View>
-              </View>
-            );
-          })}
+          <ErrorList
+            errors={this.props.errorsSave}
+            textCenter
+            textColor={Colors.Red}
+            testID="manageNotificationScreen-saveErrors"
+          />
+          {loadFailed ? this.renderLoadFailure() : this.renderGroups()}
         </ScrollView>
       </ScreenFrame>
     );
   }
+
+  /** Both headings, and under each the rows of its list (none while no answer is held). */
+  renderGroups() {
+    const answer = this.props.notificationSettingPrim;
+    return GROUPS.map(({ group, heading }) => {
+      const entries = Array.isArray(answer?.[group]) ? answer[group] : [];
+      return (
+        <View key={group}>
+          <Text accessibilityRole="header" style={styles.heading}>
+            {I18n.t(heading)}
+          </Text>
+          <View style={LayoutStyles.ContainerList}>
+            {entries.map((entry, index) =>
+              this.renderNotificationType(group, entry, index === entries.length - 1),
+            )}
+          </View>
+        </View>
+      );
+    });
+  }
 }
 
 const styles = StyleSheet.create({
+  failure: { alignItems: 'center', paddingHorizontal: widthPercent(8), paddingVertical: widthPercent(8) },
   heading: {
     ...TextStyles.TextBold12,
     color: Colors.ManageProfileText,

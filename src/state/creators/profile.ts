@@ -88,6 +88,7 @@ export const getNotificationSetting = optionalCreator(ActionTypes.GET_NOTIFICATI
 export const saveNotificationSetting = creator<NotificationSwitchMap>(
   ActionTypes.SAVE_NOTIFICATION_SETTING_REQUEST,
 );
+export const saveNotificationSettingReset = optionalCreator(ActionTypes.SAVE_NOTIFICATION_SETTING_RESET);
 export const changeValueNotificationSettings = creator<SwitchFlip>(
   ActionTypes.SET_NOTIFICATION_SETTING_VALUES_SECTION,
 );
