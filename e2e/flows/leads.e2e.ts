@@ -134,7 +134,7 @@ test('a member browses leads by type, page, search word and status, then the con
   app.expectClean();
 });
 
-test('faulty leads and ads answers show no error, the next refresh brings the leads back, and a lead opens', async () => {
+test('a faulty leads answer is shown as a failure whose "Try Again" brings the leads back, a faulty ad answer keeps the banner, and a lead opens', async () => {
   const page = await openWithClock();
   await signIn(page);
   const faults: Array<[string, Fault]> = [
@@ -146,10 +146,14 @@ test('faulty leads and ads answers show no error, the next refresh brings the le
   for (const [name, fault] of faults) {
     app.fault('leads', { ...fault, times: 1 });
     await chooseFilter(page, 'all');
-    await page.getByTestId('leadsList-empty').waitFor(TIMEOUT);
+    await page.getByTestId('leadsList-tryAgain').waitFor(TIMEOUT);
     assert.equal(await rows(page).count(), 0, name);
+    // A failure, not an answered empty page.
+    assert.equal(await page.getByText('No Zelmoras Here').count(), 0, name);
+    assert.equal(await page.getByText('All Zelmoras Loaded').count(), 0, name);
+    if (name === '500') await expectAccessible(page, 'the leads list with its failure');
 
-    await chooseFilter(page, 'all');
+    await page.getByTestId('leadsList-tryAgain').click();
     await rows(page).first().waitFor(TIMEOUT);
 
     // A failed ask for the next advertisement leaves the banner as it is; the ask after it brings one again.

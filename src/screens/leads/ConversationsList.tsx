@@ -11,7 +11,7 @@ import type { RootState } from '@/state/store';
 import { I18n } from '@/texts';
 
 import { generateBodyConversations } from './leadsQuery';
-import PagedLeadList, { emptyTextOf, listEndOf } from './PagedLeadList';
+import PagedLeadList, { emptyTextOf, listEndOf, pageFailed } from './PagedLeadList';
 
 const mapStateToProps = (state: RootState) => ({
   messages: state.home.messages,
@@ -20,6 +20,7 @@ const mapStateToProps = (state: RootState) => ({
   messages_page: state.home.messages_page,
   isLoadingActionGetMessages: state.home.isLoadingActionGetMessages,
   statusGetMessages: state.home.statusGetMessages,
+  errorsGetMessages: state.home.errorsGetMessages,
 });
 
 const mapDispatchToProps = { getMessages, getMessagesReset, setSelectedProfileId };
@@ -34,27 +35,44 @@ export class ConversationsList extends Component<Props, { page: number }> {
     super(props);
     this.state = { page: 1 };
     this.handleLoadMore = this.handleLoadMore.bind(this);
+    this.loadFirstPage = this.loadFirstPage.bind(this);
+    this.tryAgain = this.tryAgain.bind(this);
     this.openConversation = this.openConversation.bind(this);
   }
 
   componentDidMount() {
-    this.cancelOpening = startOpeningStep(() => {
-      this.props.getMessagesReset({});
-      this.props.getMessages(generateBodyConversations(false, 1));
-    });
+    this.cancelOpening = startOpeningStep(this.loadFirstPage);
+  }
+
+  loadFirstPage() {
+    this.setState({ page: 1 });
+    this.props.getMessagesReset({});
+    this.props.getMessages(generateBodyConversations(false, 1));
   }
 
   componentWillUnmount() {
     this.cancelOpening?.();
   }
 
-  /** The page after the last one filed, so a page that failed is asked again; an empty list asks none. */
+  /** At the list's end: nothing for an empty list, nor after a failed page until "Try Again". */
   handleLoadMore() {
-    const { next_page_messages, isLoadingActionGetMessages, messages_page, messages } = this.props;
-    if (next_page_messages === false || isLoadingActionGetMessages || messages.length === 0) return;
+    const { messages, isLoadingActionGetMessages: loading, statusGetMessages: status } = this.props;
+    if (messages.length === 0 || pageFailed({ loading, status })) return;
+    this.askNextPage();
+  }
+
+  /** The page after the last one filed, so a page that failed is asked again, never skipped. */
+  askNextPage() {
+    const { next_page_messages, isLoadingActionGetMessages, messages_page } = this.props;
+    if (next_page_messages === false || isLoadingActionGetMessages) return;
     const page = messages_page + 1;
     this.setState({ page });
     this.props.getMessages(generateBodyConversations(false, page));
+  }
+
+  tryAgain() {
+    if (this.props.messages_page === 0) this.loadFirstPage();
+    else this.askNextPage();
   }
 
   openConversation(lead: Lead) {
@@ -63,18 +81,22 @@ export class ConversationsList extends Component<Props, { page: number }> {
   }
 
   render() {
-    const {
-      messages,
-      remaining_messages,
-      isLoadingActionGetMessages: loading,
-      statusGetMessages,
-    } = this.props;
+    const { messages, remaining_messages, isLoadingActionGetMessages, statusGetMessages } = this.props;
+    const list = {
+      rows: messages,
+      loading: isLoadingActionGetMessages,
+      status: statusGetMessages,
+      remaining: remaining_messages,
+      page: this.state.page,
+    };
     return (
       <PagedLeadList
         testID="conversationsList"
         rows={messages}
-        end={listEndOf(remaining_messages, loading, this.state.page)}
-        emptyText={emptyTextOf(I18n.t('empty_list_message'), messages, loading, statusGetMessages)}
+        end={listEndOf(list)}
+        emptyText={emptyTextOf(I18n.t('empty_list_message'), list)}
+        errors={this.props.errorsGetMessages}
+        onTryAgain={this.tryAgain}
         onPressRow={this.openConversation}
         withIndex={false}
         onEndReached={this.handleLoadMore}

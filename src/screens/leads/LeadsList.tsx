@@ -26,7 +26,7 @@ import { I18n } from '@/texts';
 import { Colors } from '@/theme';
 
 import { generateBodyLeads } from './leadsQuery';
-import PagedLeadList, { emptyTextOf, listEndOf } from './PagedLeadList';
+import PagedLeadList, { emptyTextOf, listEndOf, pageFailed, type ListState } from './PagedLeadList';
 
 const mapStateToProps = (state: RootState) => ({
   leads: state.home.leads,
@@ -35,6 +35,7 @@ const mapStateToProps = (state: RootState) => ({
   leads_page: state.home.leads_page,
   isLoadingActionGetLeads: state.home.isLoadingActionGetLeads,
   statusGetLeads: state.home.statusGetLeads,
+  errorsGetLeads: state.home.errorsGetLeads,
   idsOfLeadsDetails: state.home.idsOfLeadsDetails,
   sideMenuTab: state.appListener.sideMenuTab,
   filterTab: state.appListener.filterTab,
@@ -68,6 +69,7 @@ export class LeadsList extends Component<Props, { page: number }> {
     this.state = { page: 1 };
     this.handleLoadMore = this.handleLoadMore.bind(this);
     this.handleRefresh = this.handleRefresh.bind(this);
+    this.tryAgain = this.tryAgain.bind(this);
     this.openLead = this.openLead.bind(this);
   }
 
@@ -107,16 +109,29 @@ export class LeadsList extends Component<Props, { page: number }> {
   }
 
   /**
-   * The page after the last one filed: a page that failed is asked again, never skipped. An empty list asks for no
-   * further page (its end is always in sight, and a failing server would be asked again at every draw); a pull
-   * or a reload starts it again.
+   * Run at the list's end. An empty list asks for no further page (its end is always in sight), and neither does a
+   * list whose last page failed (its end would ask the failing server again at every draw): "Try Again", a pull or
+   * a reload goes on.
    */
   handleLoadMore() {
-    const { next_page, isLoadingActionGetLeads, leads_page, leads } = this.props;
-    if (next_page === false || isLoadingActionGetLeads || leads.length === 0) return;
+    const { leads, isLoadingActionGetLeads: loading, statusGetLeads: status } = this.props;
+    if (leads.length === 0 || pageFailed({ loading, status })) return;
+    this.askNextPage();
+  }
+
+  /** The page after the last one filed: a page that failed is asked again, never skipped. */
+  askNextPage() {
+    const { next_page, isLoadingActionGetLeads, leads_page } = this.props;
+    if (next_page === false || isLoadingActionGetLeads) return;
     const page = leads_page + 1;
     this.setState({ page });
     this.props.getLeads(this.query(false, page));
+  }
+
+  /** The failed page once more: the first page as the list opens, or the page after the last one filed. */
+  tryAgain() {
+    if (this.props.leads_page === 0) this.loadFirstPage();
+    else this.askNextPage();
   }
 
   handleRefresh() {
@@ -129,10 +144,11 @@ export class LeadsList extends Component<Props, { page: number }> {
     if (this.props.statusGetLeads === ActionTypes.REFRESH) this.handleRefresh();
   }
 
+  /** The deck asks for more on purpose, also after a failure (its "Try Again"). */
   listenerLoadMoreLeads() {
     if (this.props.statusGetLeads !== ActionTypes.LOAD_MORE) return;
     this.props.LeadsLoadMoreReset();
-    this.handleLoadMore();
+    if (this.props.leads.length > 0) this.askNextPage();
   }
 
   /** Prepares the card deck for the tapped lead, in the order the deck relies on, and opens it. */
@@ -149,16 +165,30 @@ export class LeadsList extends Component<Props, { page: number }> {
     navigateByName(Routes.NAVIGATION_LEADS_DETAILS_SCREEN);
   }
 
+  listState(): ListState {
+    const { leads, remaining_leads, isLoadingActionGetLeads, statusGetLeads } = this.props;
+    return {
+      rows: leads,
+      loading: isLoadingActionGetLeads,
+      status: statusGetLeads,
+      remaining: remaining_leads,
+      page: this.state.page,
+    };
+  }
+
   render() {
-    const { leads, remaining_leads, isLoadingActionGetLeads: loading, statusGetLeads } = this.props;
+    const { leads, isLoadingActionGetLeads: loading } = this.props;
     const { page } = this.state;
+    const list = this.listState();
     return (
       <View style={styles.column}>
         <PagedLeadList
           testID="leadsList"
           rows={leads}
-          end={listEndOf(remaining_leads, loading, page)}
-          emptyText={emptyTextOf(I18n.t('empty_list'), leads, loading, statusGetLeads)}
+          end={listEndOf(list)}
+          emptyText={emptyTextOf(I18n.t('empty_list'), list)}
+          errors={this.props.errorsGetLeads}
+          onTryAgain={this.tryAgain}
           onPressRow={this.openLead}
           withIndex
           onEndReached={this.handleLoadMore}

@@ -9,7 +9,8 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 
-import { Pulsing } from '@/components';
+import { FailureNotice, Pulsing } from '@/components';
+import { ActionTypes } from '@/state/actionTypes';
 import type { Lead } from '@/state/records';
 import { Colors, TextStyles, widthPercent } from '@/theme';
 
@@ -20,29 +21,43 @@ export const ALL_LOADED_TEXT = 'All Zelmoras Loaded';
 export const LOADING_MORE_TEXT = 'Loading Zelmoras...';
 
 /** What a paged list shows at its end. */
-export type ListEnd = 'allLoaded' | 'loadingMore' | 'none';
+export type ListEnd = 'allLoaded' | 'loadingMore' | 'failed' | 'none';
+
+export interface ListState {
+  rows: readonly Lead[];
+  loading: boolean;
+  /** The list family's status. */
+  status: string;
+  remaining: number;
+  /** The last page the list asked for. */
+  page: number;
+}
+
+/** The last page asked failed and nothing has been asked since. */
+export const pageFailed = ({ loading, status }: Pick<ListState, 'loading' | 'status'>): boolean =>
+  !loading && status === ActionTypes.FAILURE;
+
+/** A page has been answered since the list was emptied, and none is being asked. */
+const pageAnswered = (list: ListState): boolean => !list.loading && list.status !== '' && !pageFailed(list);
 
 /**
- * The end of a paged list: everything is there once nothing remains and no request runs; "loading" while
- * further pages remain past the first, whether or not one is being asked (the server may offer none).
+ * The end of a paged list: a failure of the last page asked is said as such; everything is there once a page was
+ * answered, nothing remains and no request runs; "loading" while further pages remain past the first, whether or
+ * not one is being asked (the server may offer none).
  */
-export function listEndOf(remaining: number, loading: boolean, page: number): ListEnd {
-  if (remaining <= 0 && !loading) return 'allLoaded';
-  if (page > 1 && remaining > 0) return 'loadingMore';
+export function listEndOf(list: ListState): ListEnd {
+  if (pageFailed(list)) return 'failed';
+  if (list.remaining <= 0 && pageAnswered(list)) return 'allLoaded';
+  if (list.page > 1 && list.remaining > 0) return 'loadingMore';
   return 'none';
 }
 
 /**
- * The empty text of a list with no rows: only once a page has been answered since the list was emptied (status
- * set) and none is being asked, so a list that has not asked yet does not claim to be empty.
+ * The empty text of a list with no rows: only once a page has been answered empty since the list was emptied, so
+ * a list that has not asked yet, or whose page failed, does not claim to be empty.
  */
-export function emptyTextOf(
-  text: string,
-  rows: readonly Lead[],
-  loading: boolean,
-  status: string,
-): string | null {
-  return !loading && status !== '' && rows.length === 0 ? text : null;
+export function emptyTextOf(text: string, list: ListState): string | null {
+  return pageAnswered(list) && list.rows.length === 0 ? text : null;
 }
 
 const FADE_IN = [1];
@@ -54,6 +69,10 @@ export interface PagedLeadListProps {
   end: ListEnd;
   /** The text in place of the rows while none are listed and none are being asked; null: none. */
   emptyText: string | null;
+  /** What the failed page brought, shown with "Try Again" (in place of the rows when there are none). */
+  errors: readonly string[];
+  /** Asks the failed page again. */
+  onTryAgain: () => void;
   onPressRow: (lead: Lead, index?: number) => void;
   /** Hand the row its position (the leads list); the conversations list hands over the lead alone. */
   withIndex: boolean;
@@ -84,8 +103,14 @@ export default class PagedLeadList extends Component<PagedLeadListProps> {
     return <LeadRow item={item} index={withIndex ? index : undefined} onPress={onPressRow} testID={testID} />;
   }
 
+  renderFailure(compact: boolean) {
+    const { errors, onTryAgain, testID } = this.props;
+    return <FailureNotice compact={compact} errors={errors} onTryAgain={onTryAgain} testID={testID} />;
+  }
+
   renderEnd() {
-    const { end, testID } = this.props;
+    const { end, testID, rows } = this.props;
+    if (end === 'failed') return rows.length > 0 ? this.renderFailure(true) : null;
     if (end === 'allLoaded') {
       return (
         <Text testID={`${testID}-allLoaded`} style={styles.endText}>
@@ -103,7 +128,8 @@ export default class PagedLeadList extends Component<PagedLeadListProps> {
   }
 
   renderEmpty() {
-    const { emptyText, testID } = this.props;
+    const { emptyText, testID, end } = this.props;
+    if (end === 'failed') return this.renderFailure(false);
     if (emptyText === null) return null;
     return (
       <View style={styles.empty}>

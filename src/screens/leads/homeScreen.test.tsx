@@ -6,12 +6,19 @@ import { Provider } from 'react-redux';
 
 import { navigateByName } from '@/navigation/navigate';
 import { Routes } from '@/navigation/routes';
+import { ActionTypes } from '@/state/actionTypes';
 import { setActivatedSideMenuTab, setActivePageHomeTab } from '@/state/creators';
 import type { LeadsQuery } from '@/state/records';
 import type { AppListenerState } from '@/state/slices/appListener';
 import { createAppStore } from '@/state/store';
 
-import { accepted, deferred, sampleLead, sharedApiServer } from '../../../test/support/storeHarness';
+import {
+  accepted,
+  deferred,
+  recordingStore,
+  sampleLead,
+  sharedApiServer,
+} from '../../../test/support/storeHarness';
 
 import HomeScreen, { renderHomeTitleText } from './HomeScreen';
 
@@ -21,6 +28,7 @@ jest.mock('@/navigation/navigate', () => ({ navigateByName: jest.fn() }));
 
 const navigate = jest.mocked(navigateByName);
 const api = sharedApiServer();
+let recording: ReturnType<typeof recordingStore>;
 let store: ReturnType<typeof createAppStore>;
 
 type Tab = AppListenerState['activeHomeTab'];
@@ -38,7 +46,8 @@ async function showHome(tab: Tab, sideMenuTab: SideTab = 'all') {
 }
 
 beforeEach(() => {
-  store = createAppStore();
+  recording = recordingStore();
+  store = recording.store;
   navigate.mockReset();
   api.route('get_ad', accepted({ id: 1, channel: 'member', channel_next: 'member', duration: 30 }));
 });
@@ -113,7 +122,7 @@ describe('conversations list', () => {
     });
   });
 
-  it('says when there are no messages, and a failed page leaves the rows and is asked again', async () => {
+  it('says when there are no messages once they are answered', async () => {
     const answer = deferred();
     api.route('leads', {
       ...accepted({ leads: [], next_page: false, remaining_leads: 0 }),
@@ -126,21 +135,34 @@ describe('conversations list', () => {
     answer.release();
     expect(await screen.findByText('You Have No Messages')).toBeTruthy();
     expect(store.getState().home.statusGetMessages).toBe('SUCCESS');
+  });
 
-    api.route('leads', (_request, body) =>
-      (body as LeadsQuery).page === 2 ? { http: 500, body: {} } : page(1),
-    );
-    await act(async () => {
-      store.dispatch(setActivePageHomeTab('leads'));
+  it('shows a failed page as a failure, asks nothing more at its end, and "Try Again" asks it again', async () => {
+    const { actions } = recording;
+    const asked = () => actions.filter((action) => action.type === ActionTypes.GET_MESSAGES_REQUEST).length;
+    let failed = 0;
+    api.route('leads', (_request, body) => {
+      const { page: n } = body as LeadsQuery;
+      if (failed < 2 && (n === 1 ? failed === 0 : failed === 1)) {
+        failed += 1;
+        return { http: 500, body: {} };
+      }
+      return page(n);
     });
-    await act(async () => {
-      store.dispatch(setActivePageHomeTab('messages'));
-    });
+    await showHome('messages');
+    // The first page fails: a failure, not "You Have No Messages".
+    fireEvent.press(await screen.findByTestId('conversationsList-tryAgain'));
+    expect(screen.queryByText('You Have No Messages')).toBeNull();
     await screen.findByTestId('conversationsList-lead-12');
+    // The next page fails: the rows stay, the failure stands at the end, and the end asks nothing by itself.
     fireEvent(screen.getByTestId('conversationsList'), 'onEndReached');
-    await waitFor(() => expect(store.getState().home.statusGetMessages).toBe('FAILURE'));
+    expect(await screen.findByTestId('conversationsList-tryAgain')).toBeTruthy();
+    const before = asked();
     fireEvent(screen.getByTestId('conversationsList'), 'onEndReached');
-    await waitFor(() => expect(unreadPagesAsked()).toEqual([1, 1, 2, 2]));
+    expect(asked()).toBe(before);
     expect(screen.getByTestId('conversationsList-lead-12')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('conversationsList-tryAgain'));
+    await screen.findByTestId('conversationsList-lead-22');
+    expect(unreadPagesAsked()).toEqual([1, 1, 2, 2]);
   });
 });

@@ -126,6 +126,8 @@ describe('lead row', () => {
           testID="list"
           end="none"
           emptyText={null}
+          errors={[]}
+          onTryAgain={jest.fn()}
           onPressRow={jest.fn()}
           withIndex
           onEndReached={jest.fn()}

@@ -21,12 +21,14 @@ import {
   accepted,
   deferred,
   recordingStore,
+  refused,
   sampleLead,
   sharedApiServer,
   type Reply,
 } from '../../../test/support/storeHarness';
 
 import HomeScreen from './HomeScreen';
+import LeadsList from './LeadsList';
 
 jest.mock('@/platform/storage', () => require('../../../test/fakes/storage').createFakeStorageModule());
 jest.mock('@/platform/linking', () => require('../../../test/fakes/linking').createFakeLinkingModule());
@@ -50,6 +52,13 @@ const leadsCalls = () =>
     .filter((call) => call.endpoint === 'leads')
     .map((call) => call.body as LeadsQuery);
 const leadsAsked = () => leadsCalls().filter((query) => query.load_type === false);
+/** The leads pages the list has asked for so far, counted as they are dispatched (before any can arrive). */
+const leadsRequested = () =>
+  harness.actions.filter(
+    (action) =>
+      action.type === ActionTypes.GET_LEADS_REQUEST &&
+      (action.payload as LeadsQuery | undefined)?.load_type === false,
+  ).length;
 
 function serveLeads(answer: (query: LeadsQuery) => Reply = (query) => leadsPage(query.page)) {
   api.route('leads', (_request, body) => {
@@ -121,7 +130,7 @@ describe('leads list', () => {
     expect(home().idsOfLeadsDetails.map((entry) => entry.id)).toEqual([1, 2, 3]);
   });
 
-  it('asks the page after the last one filed: a failed page is asked again, the end asks nothing', async () => {
+  it('after a failed page its end asks nothing; "Try Again" asks that page again, and the last page asks nothing', async () => {
     let failNext = true;
     serveLeads((query) => {
       if (query.page === 2 && failNext) {
@@ -135,9 +144,16 @@ describe('leads list', () => {
     scrollToEnd();
     await waitFor(() => expect(home().statusGetLeads).toBe('FAILURE'));
     expect(home().leads).toHaveLength(3);
+    expect(await screen.findByTestId('leadsList-errors')).toHaveTextContent(
+      'something error, please try again',
+    );
+    expect(screen.queryByText('All Zelmoras Loaded')).toBeNull();
     scrollToEnd();
+    expect(leadsRequested()).toBe(2);
+    fireEvent.press(screen.getByTestId('leadsList-tryAgain'));
     await waitFor(() => expect(home().leads).toHaveLength(6));
     expect(screen.getByTestId('leadsList-allLoaded')).toBeTruthy();
+    expect(screen.queryByTestId('leadsList-failure')).toBeNull();
     scrollToEnd();
 
     expect(leadsAsked().map((query) => [query.page, query.refresh])).toEqual([
@@ -195,23 +211,60 @@ describe('leads list', () => {
     expect(home().idsOfLeadsDetails).toHaveLength(3);
   });
 
-  it('an empty first page says so, and a failed one too', async () => {
-    serveLeads(() => accepted({ leads: [], next_page: false, remaining_leads: 0 }));
+  it('says it is empty only once a page was answered empty, and asks no further page until a pull', async () => {
+    // The server claims a further page: only the list's own rule keeps its end from asking it.
+    serveLeads(() => accepted({ leads: [], next_page: 2, remaining_leads: 0 }));
     render(
       <Provider store={harness.store}>
-        <HomeScreen />
+        <LeadsList />
       </Provider>,
     );
+    // Drawn before its opening step has asked anything: nothing answered, nothing to claim.
+    expect(screen.getByTestId('leadsList')).toBeTruthy();
+    expect(home().statusGetLeads).toBe('');
+    expect(screen.queryByText('No Zelmoras Here')).toBeNull();
+    expect(screen.queryByText('All Zelmoras Loaded')).toBeNull();
     expect(await screen.findByText('No Zelmoras Here')).toBeTruthy();
     expect(screen.getByText('All Zelmoras Loaded')).toBeTruthy();
 
-    serveLeads(() => ({ http: 500, body: {} }));
+    scrollToEnd();
+    expect(leadsRequested()).toBe(1);
     await act(async () => {
-      harness.store.dispatch(getLeadsRefresh({}));
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
     });
-    await waitFor(() => expect(home().statusGetLeads).toBe('FAILURE'));
-    expect(screen.getByText('No Zelmoras Here')).toBeTruthy();
+    await waitFor(() => expect(home().isLoadingActionGetLeads).toBe(false));
+    expect(leadsAsked().map((query) => [query.page, query.refresh])).toEqual([
+      [1, false],
+      [1, true],
+    ]);
   });
+
+  it.each([
+    ['a server error', { http: 500, body: {} } as Reply, 'something error, please try again'],
+    ['a refusal', refused('Leads are resting'), 'Leads are resting'],
+  ])(
+    'shows %s of the first page as a failure, never as empty, and "Try Again" brings the page',
+    async (_name, fault, text) => {
+      let answers: Reply[] = [fault];
+      serveLeads((query) => answers.shift() ?? leadsPage(query.page));
+      render(
+        <Provider store={harness.store}>
+          <HomeScreen />
+        </Provider>,
+      );
+      expect(await screen.findByTestId('leadsList-errors')).toHaveTextContent(text);
+      expect(screen.queryByText('No Zelmoras Here')).toBeNull();
+      expect(screen.queryByText('All Zelmoras Loaded')).toBeNull();
+      fireEvent.press(screen.getByTestId('leadsList-tryAgain'));
+      await screen.findByTestId('leadsList-lead-3');
+      expect(screen.queryByTestId('leadsList-failure')).toBeNull();
+      expect(leadsAsked().map((query) => [query.page, query.refresh])).toEqual([
+        [1, false],
+        [1, false],
+      ]);
+      answers = [];
+    },
+  );
 
   it('opening a lead prepares the deck in order and opens it', async () => {
     await showHome();
