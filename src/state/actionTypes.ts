@@ -104,6 +104,8 @@ export const ActionTypes = Object.freeze({
   SAVE_PROFILE_FAIL: 'saveProfileFail',
   // A profile's regions, sent one after another by one worker; its outcomes are the save family's.
   SAVE_REGIONS_REQUEST: 'saveRegionsRequest',
+  // A hub switch: every answer is taken, so the switch ends on what the server holds; outcomes are the save family's.
+  SAVE_PROFILE_SWITCH_REQUEST: 'saveProfileSwitchRequest',
 
   REMOVE_ADDITIONAL_PHOTO_REQUEST: 'removeAdditionalPhotoRequest',
   REMOVE_ADDITIONAL_PHOTO_LOADING: 'removeAdditionalPhotoRequestLoading',

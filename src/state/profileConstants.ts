@@ -66,3 +66,15 @@ export const ProfileTypeCodes: readonly ProfileTypeCode[] = [
 export function isProfileTypeCode(value: unknown): value is ProfileTypeCode {
   return (ProfileTypeCodes as readonly unknown[]).includes(value);
 }
+
+/** The sections the edit-profile hub saves with a switch. */
+export const SwitchSections = [
+  ProfileConstants.relocateSection,
+  ProfileConstants.allowOutsideSection,
+  ProfileConstants.acceptAnyWhereSection,
+] as const;
+
+export type SwitchSection = (typeof SwitchSections)[number];
+
+export const isSwitchSection = (section: unknown): section is SwitchSection =>
+  (SwitchSections as readonly unknown[]).includes(section);

@@ -16,6 +16,7 @@ import {
   user,
 } from './slices';
 import { watchers } from './workers';
+import { hubSwitches } from './workers/hubSwitches';
 import { markRollback } from './workers/markRollback';
 import { regionsSave } from './workers/regionsSave';
 
@@ -43,6 +44,7 @@ export function* rootSaga(): SagaIterator {
   }
   yield fork(markRollback);
   yield fork(regionsSave);
+  yield fork(hubSwitches);
 }
 
 /**

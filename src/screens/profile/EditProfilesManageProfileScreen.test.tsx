@@ -8,6 +8,7 @@ import { navigateByName } from '@/navigation/navigate';
 import { Routes } from '@/navigation/routes';
 import { ActionTypes } from '@/state/actionTypes';
 import {
+  addSelectedSkillsReuiredOptions,
   saveProfile,
   setModeManageProfile,
   setProfileData,
@@ -117,14 +118,59 @@ describe('the edit-profile hub', () => {
     expect(value('my_skill')).toBe('1');
   });
 
-  it('shows a refused save of an editor it opened', async () => {
+  it.each([
+    ['accepted slowly, the second refused', [{ ...accepted(null), slow: true }, refused('No')], 'yes'],
+    ['refused slowly, the second accepted', [{ ...refused('No'), slow: true }, accepted(null)], 'no'],
+    ['accepted, the second refused', [accepted(null), refused('No')], 'yes'],
+  ] as const)(
+    'two toggles, the first %s: the switch ends on what the server holds',
+    async (_case, replies, shown) => {
+      await openHub(jobSeeker);
+      const slow = deferred();
+      let answered = 0;
+      api.route('save_profile', () => {
+        const { slow: held, ...reply } = replies[answered++ % 2] as (typeof replies)[number] & {
+          slow?: boolean;
+        };
+        return held ? { ...reply, held: slow.promise } : reply;
+      });
+      const toggle = (on: boolean) =>
+        act(async () => {
+          fireEvent(screen.getByTestId(`${ID}-willing_to_relocate-switch`), 'valueChange', on);
+        });
+      await toggle(true);
+      await waitFor(() => expect(bodiesOf('save_profile')).toHaveLength(1));
+      await toggle(false);
+      await waitFor(() => expect(bodiesOf('save_profile')).toHaveLength(2));
+      expect(bodiesOf('save_profile').map((body) => (body as { values: unknown }).values)).toEqual([
+        [true],
+        [false],
+      ]);
+      await act(async () => slow.release());
+      await screen.findByText('No');
+      await waitFor(() => expect(slots().relocation).toMatchObject({ id: shown }));
+      await waitFor(() => expect(store.getState().manageProfile.isLoadingActionSaveProfile).toBe(false));
+      expect(slots().relocation).toMatchObject({ id: shown });
+    },
+  );
+
+  it('shows a refused save of an editor it opened, and its row goes back to what the server holds', async () => {
     await openHub(hiringManager);
     api.route('save_profile', refused('Too many skills'));
+    // The server took an earlier change of the skills meanwhile: the reload brings it.
+    const later = { ...hiringManager, data: { ...hiringManager.data, skills: { '209': { title: 'Rust' } } } };
+    api.route('profile_data', accepted({ ...profileData, hm: later }));
     await act(async () => {
+      store.dispatch(addSelectedSkillsReuiredOptions([{ id: 1, title: 'Unsaved' }]));
+      store.dispatch(setSelectedAddProfileTypeSection('skills'));
       store.dispatch(saveProfile({ type: 'hm', section: 'skills', values: [1] }));
     });
     expect(await screen.findByText('Too many skills')).toBeTruthy();
+    await reloaded(1);
+    await waitFor(() => expect(slots().skillsRequiredOptions).toEqual([{ id: 209, title: 'Rust' }]));
+    expect(screen.getByTestId(`${ID}-skills_required-value`)).toHaveTextContent('1');
     expect(slots().acceptRemote).toEqual({ id: 'yes', title: 'Yes' });
+    expect(slots().employmentLevels).toHaveLength(2);
   });
 
   it('disables after asking, ignores presses meanwhile, and enables again', async () => {

@@ -10,14 +10,16 @@ import { ActionTypes } from '@/state/actionTypes';
 import {
   disableProfile,
   getLeadsRefresh,
-  saveProfile,
+  loadProfileData,
+  saveProfileSwitch,
   setActivatedSideMenuTab,
   setSelectedAcceptRemote,
   setSelectedAddProfileTypeSection,
   setSelectedRelocation,
   setStatusProfile,
 } from '@/state/creators';
-import { isProfileTypeCode, type ProfileTypeCode } from '@/state/profileConstants';
+import { isProfileTypeCode, isSwitchSection, type ProfileTypeCode } from '@/state/profileConstants';
+import type { AppListenerState } from '@/state/slices/appListener';
 import type { RootState } from '@/state/store';
 import { t } from '@/texts';
 import { Colors, widthPercent } from '@/theme';
@@ -28,11 +30,12 @@ import {
   hubTable,
   rowValue,
   switchIsOn,
+  sectionSlots,
   switchSection,
   type HubEntry,
   type HubSwitch,
 } from './hubTable';
-import { hubSwitchFields, noItem, profileSlotActions, yesItem } from './profileSlots';
+import { noItem, profileSlotActions, yesItem } from './profileSlots';
 
 const mapStateToProps = (state: RootState) => ({
   slots: state.appListener,
@@ -43,6 +46,7 @@ const mapStateToProps = (state: RootState) => ({
   selectedProfileData: state.manageProfile.selectedProfileData,
   statusSaveProfile: state.manageProfile.statusSaveProfile,
   errorsSaveProfile: state.manageProfile.errorsSaveProfile,
+  refusedSaveSection: state.manageProfile.refusedSaveSection,
   isLoadingActionDisableProfile: state.manageProfile.isLoadingActionDisableProfile,
   statusLoginDisableProfile: state.manageProfile.statusLoginDisableProfile,
   errorsLoginDisableProfile: state.manageProfile.errorsLoginDisableProfile,
@@ -51,7 +55,8 @@ const mapStateToProps = (state: RootState) => ({
 
 const mapDispatchToProps = {
   put: (action: { type: string; payload?: unknown }) => action,
-  saveProfile,
+  saveProfileSwitch,
+  loadProfileData,
   disableProfile,
   setSelectedAddProfileTypeSection,
   setSelectedRelocation,
@@ -83,6 +88,8 @@ export class EditProfilesManageProfileScreen extends Component<HubProps, HubStat
   private cancelOpening?: () => void;
   /** A disable or enable was sent: the profile's state is read again from the next profile data. */
   private awaitingState = false;
+  /** A save was refused: these slots are put back again from the profile data asked for since. */
+  private awaitingSlots: (keyof AppListenerState)[] = [];
 
   constructor(props: HubProps) {
     super(props);
@@ -111,13 +118,17 @@ export class EditProfilesManageProfileScreen extends Component<HubProps, HubStat
     }
     // Only an edit's save is this hub's own; in an add flow the editor shows what went wrong.
     if (failedNow(before.statusSaveProfile, props.statusSaveProfile) && props.modeManageProfile === 'edit') {
-      this.putBackSwitches();
+      this.putBackRefusedSection();
       this.setState({ errors: props.errorsSaveProfile });
     }
     if (failedNow(before.statusLoginDisableProfile, props.statusLoginDisableProfile) && this.awaitingState) {
       this.awaitingState = false;
-      this.putBackSwitches();
+      this.putBack(['statusProfile']);
       this.setState({ errors: props.errorsLoginDisableProfile });
+    }
+    if (this.awaitingSlots.length > 0 && before.profileData !== props.profileData) {
+      this.putBack(this.awaitingSlots);
+      this.awaitingSlots = [];
     }
     if (
       this.awaitingState &&
@@ -143,11 +154,27 @@ export class EditProfilesManageProfileScreen extends Component<HubProps, HubStat
     profileSlotActions(this.props.addProfileType, this.props.selectedProfileData).forEach(this.props.put);
   }
 
-  /** A refused save or disable: the state and switches go back to what the server last said. */
-  putBackSwitches() {
+  /** Slots go back to what the server last said in the profile data. */
+  putBack(fields: (keyof AppListenerState)[]) {
     const type = this.type();
     if (!type) return;
-    profileSlotActions(type, this.props.profileData?.[type], hubSwitchFields).forEach(this.props.put);
+    profileSlotActions(type, this.props.profileData?.[type], fields).forEach(this.props.put);
+  }
+
+  /**
+   * A refused save leaves the server as it was, so the row shows the held profile data at once, and again once it
+   * has been asked anew (an earlier save of the section may have been taken without its answer being seen). A
+   * switch's saves put the switch back themselves.
+   */
+  putBackRefusedSection() {
+    const type = this.type();
+    const section = this.props.refusedSaveSection;
+    if (!type || section === null || isSwitchSection(section)) return;
+    const fields = sectionSlots(type, section);
+    if (fields.length === 0) return;
+    this.putBack(fields);
+    this.awaitingSlots = fields;
+    this.props.loadProfileData();
   }
 
   toggleSwitch(entry: HubSwitch) {
@@ -156,7 +183,7 @@ export class EditProfilesManageProfileScreen extends Component<HubProps, HubStat
     const section = switchSection(entry, type);
     const on = switchIsOn(this.props.slots[entry.switch]);
     this.props.setSelectedAddProfileTypeSection(section);
-    this.props.saveProfile({ type, section, values: [!on] });
+    this.props.saveProfileSwitch({ type, section, values: [!on] });
     const setter =
       entry.switch === 'relocation' ? this.props.setSelectedRelocation : this.props.setSelectedAcceptRemote;
     setter(on ? noItem() : yesItem());

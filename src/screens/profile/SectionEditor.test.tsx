@@ -10,13 +10,7 @@ import { setModeManageProfile, setSelectedAddProfileType, type AppAction } from 
 import type { OptionItem, ProfileTypeCode } from '@/state/records';
 import { createAppStore } from '@/state/store';
 
-import {
-  accepted,
-  deferred,
-  refused,
-  sharedApiServer,
-  type Reply,
-} from '../../../test/support/storeHarness';
+import { accepted, deferred, refused, sharedApiServer, type Reply } from '../../../test/support/storeHarness';
 
 import { editorFor } from './editorTable';
 import { EMPTY_CHOICE } from './profileSlots';

@@ -293,3 +293,22 @@ export function hubButtons(statusProfile: string, running: boolean): HubButtons 
   if (statusProfile === 'disabled') return running ? 'disabling' : 'enable';
   return 'none';
 }
+
+/**
+ * The slots behind the row that `section` saves for the type, so a refused save can put them back; none for a
+ * switch (its saves settle themselves) or for the regions and photos, which keep entries the server already took.
+ */
+export function sectionSlots(type: ProfileTypeCode, section: string): (keyof Slots)[] {
+  const row = hubTable[type]
+    .flat()
+    .find((entry): entry is HubRow => 'saving' in entry && entry.saving.includes(section));
+  if (!row) return [];
+  const { value } = row;
+  if ('text' in value) return ['aboutMe'];
+  if ('count' in value)
+    return value.count === 'regions_add' || value.count === 'additionalPhotos' ? [] : [value.count];
+  if ('title' in value) return [value.title];
+  if ('gender' in value) return ['myGender'];
+  if ('birthday' in value) return ['myBirthDay'];
+  return ['companyDetails'];
+}

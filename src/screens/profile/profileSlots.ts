@@ -46,13 +46,12 @@ import type {
   ProfileTypeCode,
   RegionEntry,
 } from '@/state/records';
-import { t } from '@/texts';
+import { noItem, yesItem } from '@/state/yesNo';
 
 /** What the hub stores in a single-choice slot when the profile holds no choice for that section. */
 export const EMPTY_CHOICE: readonly never[] = Object.freeze([]) as readonly never[];
 
-export const yesItem = (): OptionItem => ({ id: 'yes', title: t('yes') });
-export const noItem = (): OptionItem => ({ id: 'no', title: t('no') });
+export { noItem, yesItem };
 
 /** True, or a number other than 0, is "yes"; everything else (false, 0, null, absent) is "no". */
 export function yesNoItem(flag: unknown): OptionItem {

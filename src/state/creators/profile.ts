@@ -60,6 +60,8 @@ export const saveProfileReset = optionalCreator(ActionTypes.SAVE_PROFILE_RESET);
 export const saveRegions = creator<{ type: ProfileTypeCode; entries: readonly RegionEntry[] }>(
   ActionTypes.SAVE_REGIONS_REQUEST,
 );
+/** A hub switch's save: `values` is a list of one boolean, the switch's new state. */
+export const saveProfileSwitch = creator<SaveProfilePayload>(ActionTypes.SAVE_PROFILE_SWITCH_REQUEST);
 export const setProfileData = creator<ProfileDataEntry | null>(ActionTypes.SET_PROFILE_DATA);
 export const removeAdditionalPhoto = creator<{ type: ProfileTypeCode; id: ServerId }>(
   ActionTypes.REMOVE_ADDITIONAL_PHOTO_REQUEST,

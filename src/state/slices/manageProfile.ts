@@ -13,6 +13,8 @@ export type ManageProfileState = RequestStatusOf<'SAVE_PROFILE'> &
     addProfileTypeSection: string | null;
     selectedProfileData: ProfileDataEntry | null;
     addedPhoto: PhotoEntry | null;
+    /** The section of the last refused or failed save, when the failure named one. */
+    refusedSaveSection: string | null;
   };
 
 export const manageProfileInitialState: ManageProfileState = {
@@ -22,6 +24,7 @@ export const manageProfileInitialState: ManageProfileState = {
   ...idleStatus('SAVE_PROFILE'),
   ...idleStatus('ADD_ADDITIONAL_PHOTO'),
   addedPhoto: null,
+  refusedSaveSection: null,
   ...idleStatus('DISABLE_PROFILE'),
 };
 
@@ -34,6 +37,10 @@ export const manageProfile = sliceReducer<ManageProfileState>(
       [ActionTypes.SET_SELECTED_ADD_PROFILE_TYPE_SECTION]: 'addProfileTypeSection',
       [ActionTypes.SET_PROFILE_DATA]: 'selectedProfileData',
     }),
+    [ActionTypes.SAVE_PROFILE_FAIL]: (_state, { payload }) => {
+      const section = fieldOf(payload, 'section');
+      return { refusedSaveSection: typeof section === 'string' ? section : null };
+    },
     [ActionTypes.ADD_ADDITIONAL_PHOTO_SUCCESS]: (_state, { payload }) => ({
       addedPhoto: (fieldOf(payload, 'data') ?? null) as PhotoEntry | null,
     }),

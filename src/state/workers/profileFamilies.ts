@@ -8,7 +8,8 @@ import { family } from './family';
 
 // 6. Manage profile.
 export const manageProfileFamilies = [
-  family('SAVE_PROFILE', 'save_profile'),
+  // A refusal names the section it refused, so the hub can put that section back to what the server holds.
+  family('SAVE_PROFILE', 'save_profile', { identify: ['type', 'section'] }),
   family('REMOVE_ADDITIONAL_PHOTO', 'delete_photo'),
   family('ADD_ADDITIONAL_PHOTO', 'add_photo', { accepts: AnswerShapes.record }),
   // The hub shows the profile's new state only once the profile data has been asked again.
