@@ -2,6 +2,29 @@ import * as Font from 'expo-font';
 
 import { FontAssets } from '@/theme';
 
+interface FontLoader {
+  loadAsync(family: string, resource: unknown): Promise<void>;
+}
+
+/**
+ * The icon sets load their font when an icon is first drawn and wait on it with nobody to take a failure: a font
+ * the browser cannot download (or not within the loader's twelve seconds) would reject with no one waiting.
+ * Wrapped here, in the browser's font loader that every load goes through, a font that fails leaves its texts and
+ * icons in the fallback, silently, as the browser does with any face it cannot fetch.
+ */
+function keepFallbackWhenFontsFail(): void {
+  const registry = (globalThis as { expo?: { modules?: Record<string, Partial<FontLoader> | undefined> } })
+    .expo?.modules;
+  const loader = registry?.ExpoFontLoader;
+  const load = loader?.loadAsync;
+  if (!loader || typeof load !== 'function') return;
+  // Called at once, as before: the loader declares the face before it starts waiting.
+  loader.loadAsync = (family, resource) =>
+    Promise.resolve(load.call(loader, family, resource)).catch(() => undefined);
+}
+
+keepFallbackWhenFontsFail();
+
 /** Set by the exported page, which declares and preloads the faces itself (scripts/webPage.mjs). */
 const PAGE_FONTS_ID = 'page-fonts';
 
