@@ -132,6 +132,27 @@ describe('lead filters and stored marks', () => {
     assert.ok(archived.includes(b.profile_id));
   });
 
+  it('a left swipe deletes the lead: archived, out of the ordinary lists; a right swipe keeps it and its status', async () => {
+    const key = await client.signIn();
+    const page = (await client.post('leads', leadsQuery(), key)).data.leads as Page['leads'];
+    const left = page.find((l) => l.display_status === '')!;
+    const right = page.find((l) => l.display_status === 'hot' || l.display_status === 'warm')!;
+    for (const [lead, direction] of [
+      [left, 'left'],
+      [right, 'right'],
+    ] as const) {
+      const answer = await client.post('swipe', { profile_id: lead.profile_id, direction }, key);
+      assert.equal(answer.status, 'success');
+    }
+    const listed = (await allPages(key, {})).flatMap((p) => p.leads);
+    assert.ok(!listed.some((l) => l.profile_id === left.profile_id));
+    assert.equal(listed.find((l) => l.profile_id === right.profile_id)?.display_status, right.display_status);
+    const archived = (await allPages(key, { status: 'archived' })).flatMap((p) => p.leads);
+    assert.equal(archived.find((l) => l.profile_id === left.profile_id)?.display_status, 'archived');
+    const detail = await client.post('lead', { profile_id: left.profile_id, final: true }, key);
+    assert.equal(detail.data.display_status, 'archived');
+  });
+
   it('a report keeps the lead out of every later list', async () => {
     const key = await client.signIn();
     const lead = (await client.post('leads', leadsQuery(), key)).data.leads[0];

@@ -166,14 +166,18 @@ const mark = endpoint<{ profile_id: string | number; status: string; category?: 
     }
     // Opening a lead marks it seen, but never hides a status the member chose.
     if (body.status === 'seen' && markOf(ctx.db, ctx.memberId, profileId) !== '') return ok(null);
-    ctx.db
-      .prepare(
-        'INSERT INTO lead_marks (member_id, profile_id, status) VALUES (?, ?, ?) ON CONFLICT (member_id, profile_id) DO UPDATE SET status = excluded.status',
-      )
-      .run(ctx.memberId, profileId, body.status);
+    storeMark(ctx, profileId, body.status);
     return ok(null);
   },
 });
+
+function storeMark(ctx: Context, profileId: number, status: string): void {
+  ctx.db
+    .prepare(
+      'INSERT INTO lead_marks (member_id, profile_id, status) VALUES (?, ?, ?) ON CONFLICT (member_id, profile_id) DO UPDATE SET status = excluded.status',
+    )
+    .run(ctx.memberId, profileId, status);
+}
 
 const swipe = endpoint<{ profile_id: string | number; direction: 'left' | 'right' }>({
   name: 'swipe',
@@ -184,6 +188,9 @@ const swipe = endpoint<{ profile_id: string | number; direction: 'left' | 'right
     ctx.db
       .prepare('INSERT INTO swipes (member_id, profile_id, direction) VALUES (?, ?, ?)')
       .run(ctx.memberId, source.profile.id, body.direction);
+    // The deck's left swipe is its delete: the lead is archived like "Delete Lead" does, out of the ordinary
+    // lists. A right swipe keeps the lead with whatever status the member gave it.
+    if (body.direction === 'left') storeMark(ctx, source.profile.id, 'archived');
     return ok(null);
   },
 });
