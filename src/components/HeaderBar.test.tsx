@@ -142,4 +142,25 @@ describe('HeaderBar status filter', () => {
     press('filter');
     expect(shown(['filter-all'])).toEqual([]);
   });
+
+  it.each<[string, HeaderBarProps, string, string]>([
+    ['the filter icon goes (the messages tab, "All")', { filter: false }, 'filter', 'filter-hot'],
+    ['the search icon goes', { search: false }, 'search', 'searchGo'],
+  ])('folds its panel when %s, and stays folded when the icon comes back', (_name, without, icon, inside) => {
+    const props: HeaderBarProps = { search: true, filter: true };
+    const bar = (given: HeaderBarProps) => (
+      <Provider store={recorder.store}>
+        <HeaderBar navigation={navigation} {...given} />
+      </Provider>
+    );
+    render(bar(props));
+    press(icon);
+    expect(shown([inside])).toEqual([inside]);
+    screen.rerender(bar({ ...props, ...without }));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(shown([icon, inside])).toEqual([]);
+    screen.rerender(bar(props));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(shown([icon, inside])).toEqual([icon]);
+  });
 });

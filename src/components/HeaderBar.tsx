@@ -83,6 +83,16 @@ export class HeaderBar extends Component<ConnectedProps, HeaderBarState> {
     this.pressRightText = this.pressRightText.bind(this);
   }
 
+  componentDidUpdate() {
+    // A panel whose icon has gone (the messages tab, "All" in the side menu) could neither be folded nor
+    // should its taps still reach the list: it folds with its icon.
+    const { searchOpen, filtersOpen } = this.state;
+    const icons = this.rightIcons();
+    if ((searchOpen && !icons.search) || (filtersOpen && !icons.filter)) {
+      this.setState({ searchOpen: searchOpen && icons.search, filtersOpen: filtersOpen && icons.filter });
+    }
+  }
+
   componentWillUnmount() {
     if (this.drawerTimer !== undefined) clearTimeout(this.drawerTimer);
     this.drawerTimer = undefined;
@@ -159,8 +169,16 @@ export class HeaderBar extends Component<ConnectedProps, HeaderBarState> {
     return null;
   }
 
+  /** Which icons the right slot shows: a text action or the conversation's band leaves room for none. */
+  rightIcons(): { search: boolean; filter: boolean } {
+    const { rightText, search, filter, messageHeader } = this.props;
+    const icons = !messageHeader && !rightText && search === true;
+    return { search: icons, filter: icons && filter === true };
+  }
+
   renderTextOrIcon() {
-    const { rightText, validContinue, search, filter } = this.props;
+    const { rightText, validContinue } = this.props;
+    const icons = this.rightIcons();
     if (rightText) {
       return (
         <Pressable
@@ -179,9 +197,9 @@ export class HeaderBar extends Component<ConnectedProps, HeaderBarState> {
         </Pressable>
       );
     }
-    if (!search) return null;
+    if (!icons.search) return null;
     const searchIcon = this.renderIcon('search', 'Search', 'search', this.toggleSearch);
-    if (!filter) return searchIcon;
+    if (!icons.filter) return searchIcon;
     return [this.renderIcon('filter', 'Filter by status', 'filter', this.toggleFilters), searchIcon];
   }
 
@@ -216,7 +234,11 @@ export class HeaderBar extends Component<ConnectedProps, HeaderBarState> {
   }
 
   render() {
-    const { searchOpen, filtersOpen, searchText } = this.state;
+    const { searchText } = this.state;
+    const icons = this.rightIcons();
+    // Folded in the same draw that drops the icon, before the state follows.
+    const searchOpen = this.state.searchOpen && icons.search;
+    const filtersOpen = this.state.filtersOpen && icons.filter;
     const prefix = this.idPrefix;
     return (
       <View testID={prefix} style={styles.bar}>
