@@ -178,3 +178,29 @@ test('a lead whose details fail shows the failure, and "Try Again" brings its ca
   await topCard(page, first);
   app.expectClean();
 });
+
+test('swipes the server did not answer are sent again, in the order made, and the deleted lead leaves the list', async () => {
+  const { page, ids } = await openFirstLead();
+  const [deleted, kept] = ids.map(Number);
+  app.fault('swipe', { httpStatus: 500, times: 2 });
+  await drag(page, -0.6);
+  await topCard(page, ids[1]);
+  await drag(page, 0.6);
+  await topCard(page, ids[2]);
+  for (let wait = 0; wait < 300 && swipes().length < 4; wait += 1) await page.waitForTimeout(100);
+  const left = { profile_id: deleted, direction: 'left' };
+  assert.deepEqual(swipes(), [left, left, left, { profile_id: kept, direction: 'right' }]);
+  // What the server took, in its order.
+  assert.deepEqual(
+    app.server.db
+      .prepare('SELECT profile_id, direction FROM swipes WHERE profile_id IN (?, ?) ORDER BY rowid')
+      .all(deleted, kept),
+    [left, { profile_id: kept, direction: 'right' }],
+  );
+  await page.getByTestId('leadCardHeader-close').first().click();
+  await page.getByTestId('homeScreen-header-search').click();
+  await page.getByTestId('homeScreen-header-searchGo').click();
+  await page.getByTestId(`leadsList-lead-${deleted}`).waitFor({ state: 'detached', ...TIMEOUT });
+  await page.getByTestId(`leadsList-lead-${kept}`).waitFor({ state: 'visible', ...TIMEOUT });
+  app.expectClean();
+});

@@ -136,7 +136,7 @@ describe('the store', () => {
 });
 
 describe('the 35 request families', () => {
-  it('are registered by the eleven watchers in order, with the every kind for details, marks, swipes and sends', () => {
+  it('are registered by the eleven watchers in order, with the every kind for details, marks and sends, swipes in order and sent again', () => {
     const families = watcherFamilies.flat();
     expect(watcherFamilies).toHaveLength(11);
     expect(families.map((family) => family.request)).toEqual(
@@ -145,8 +145,10 @@ describe('the 35 request families', () => {
     expect(families.filter((family) => family.kind === 'every').map((family) => family.request)).toEqual([
       ActionTypes.GET_LEADS_DETAILS_REQUEST,
       ActionTypes.MARK_LEAD_REQUEST,
-      ActionTypes.SWIPE_LEAD_REQUEST,
       ActionTypes.SEND_MESSAGE_REQUEST,
+    ]);
+    expect(families.filter((family) => family.resendAfterMs).map((family) => family.request)).toEqual([
+      ActionTypes.SWIPE_LEAD_REQUEST,
     ]);
   });
 

@@ -38,7 +38,10 @@ export const leadsFamilies = [
   }),
   // Each answer names the mark it answers, so a refused one can put the lead's shown status back.
   family('MARK_LEAD', 'mark', { kind: 'every', tracked: true }),
-  family('SWIPE_LEAD', 'swipe', { kind: 'every' }),
+  // A swipe is the member's decision on a lead and its card is gone at once: one that gets no answer is sent
+  // again, first after growing waits, then whenever the server answers something else; the swipes after it
+  // wait their turn, so the server takes them in the order they were made. A refusal is the server's word.
+  family('SWIPE_LEAD', 'swipe', { kind: 'inOrder', resendAfterMs: [1000, 2000, 4000, 8000, 16000, 30000] }),
 ];
 
 // 10. Conversation. Sending and deleting show no loading state.

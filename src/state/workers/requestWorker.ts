@@ -3,8 +3,10 @@ import {
   actionChannel,
   call,
   cancel,
+  delay,
   fork,
   put,
+  race,
   select,
   take,
   takeEvery,
@@ -13,6 +15,7 @@ import {
 
 import { requestAction } from '@/api/requestAction';
 import type { ApiResult } from '@/api/types';
+import { ActionTypes } from '@/state/actionTypes';
 import { EnglishTexts } from '@/texts/englishTexts';
 
 import { isRecord, isText, type AnswerCheck } from './answers';
@@ -47,6 +50,12 @@ export interface RequestFamily {
    * answered, and one is sent only once the one before it has its answer, so the server applies them in order.
    */
   kind: 'latest' | 'every' | 'inOrder';
+  /**
+   * With `inOrder`: a request that gets no answer (no connection, an HTTP error, a broken body) is sent again
+   * before the next one goes, after each of these waits in turn, then whenever the server answers some other
+   * request; any such answer also cuts a wait short. Without it, a request is sent once.
+   */
+  resendAfterMs?: readonly number[];
   /**
    * With `latest`: what a request is for. A newer request then cancels only the waiting worker asked
    * for the same thing, so requests for different things (two option lists) are all answered.
@@ -128,11 +137,16 @@ export function outcomeActions(family: RequestFamily, payload: unknown, result: 
   return failure(family, payload, [readable ? message : genericFailureText], refused);
 }
 
+/** The server answered: a reply with a status, accepted or refused. A transport failure or a broken body is none. */
+const answeredBy = (result: ApiResult): boolean =>
+  result.status === 200 && isRecord(result.response) && isText(result.response.status);
+
 /**
- * The worker rule. A cancellation by a newer request is not an exception: redux-saga leaves the
- * generator through its `finally` path, so the guard below never turns it into a failure.
+ * The worker rule; it ends with whether the server answered. A cancellation by a newer request is not an
+ * exception: redux-saga leaves the generator through its `finally` path, so the guard below never turns it
+ * into a failure.
  */
-export function* requestWorker(family: RequestFamily, action: RequestAction): SagaIterator {
+export function* requestWorker(family: RequestFamily, action: RequestAction): SagaIterator<boolean> {
   let { payload } = action;
   const tag = (next: PutAction): PutAction =>
     family.tracked ? { ...next, meta: { request: payload } } : next;
@@ -149,12 +163,12 @@ export function* requestWorker(family: RequestFamily, action: RequestAction): Sa
       getParams: '',
       payload,
     });
-    if (family.judged === false) {
-      return;
+    if (family.judged !== false) {
+      for (const next of outcomeActions(family, payload, result)) {
+        yield put(tag(next));
+      }
     }
-    for (const next of outcomeActions(family, payload, result)) {
-      yield put(tag(next));
-    }
+    return answeredBy(result);
   } catch {
     try {
       for (const next of failure(family, payload, [genericFailureText])) {
@@ -164,6 +178,7 @@ export function* requestWorker(family: RequestFamily, action: RequestAction): Sa
       // A slice that cannot even take the failure: nothing is left to report, and letting the error
       // climb would stop every watcher of the store.
     }
+    return false;
   }
 }
 
@@ -182,12 +197,23 @@ function* takeLatestBy(family: RequestFamily, keyOf: (payload: unknown) => strin
   }
 }
 
-/** One request at a time, in the order they were asked for; none is dropped. */
+const successTypes = new Set<string>(
+  Object.entries(ActionTypes)
+    .filter(([name]) => name.endsWith('_SUCCESS'))
+    .map(([, type]) => type),
+);
+
+/** One request at a time, in the order they were asked for; none is dropped, and with `resendAfterMs` none is lost. */
 function* takeInOrder(family: RequestFamily): SagaIterator {
   const requests = yield actionChannel(family.request);
+  const serverAnswers = (action: PutAction) =>
+    action.type !== family.success && successTypes.has(action.type);
+  const waits = family.resendAfterMs;
   while (true) {
     const action: RequestAction = yield take(requests);
-    yield call(requestWorker, family, action);
+    for (let tries = 0; !(yield call(requestWorker, family, action)) && waits; tries += 1) {
+      yield tries < waits.length ? race([delay(waits[tries]), take(serverAnswers)]) : take(serverAnswers);
+    }
   }
 }
 
