@@ -18,6 +18,7 @@ import {
 import { watchers } from './workers';
 import { hubSwitches } from './workers/hubSwitches';
 import { markRollback } from './workers/markRollback';
+import { photoRemovals } from './workers/photoRemovals';
 import { regionsSave } from './workers/regionsSave';
 
 /** The eleven slices under their keys, in the store's order. */
@@ -45,6 +46,7 @@ export function* rootSaga(): SagaIterator {
   yield fork(markRollback);
   yield fork(regionsSave);
   yield fork(hubSwitches);
+  yield fork(photoRemovals);
 }
 
 /**

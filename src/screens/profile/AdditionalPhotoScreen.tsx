@@ -3,9 +3,10 @@ import { Component } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { HeaderBar, PillButton, ScreenFrame, startOpeningStep } from '@/components';
+import { ErrorList, HeaderBar, PillButton, ScreenFrame, startOpeningStep } from '@/components';
 import { navigateByName } from '@/navigation/navigate';
 import { Routes as R } from '@/navigation/routes';
+import { ActionTypes } from '@/state/actionTypes';
 import { removeAdditionalPhoto, setAdditionalPhoto } from '@/state/creators';
 import type { PhotoEntry } from '@/state/records';
 import type { RootState } from '@/state/store';
@@ -16,18 +17,31 @@ import { canAddPhoto, withoutPhoto } from './photoList';
 
 const ID = 'additionalPhotoScreen';
 
-const mapStateToProps = (state: RootState) => ({ additionalPhotos: state.appListener.additionalPhotos });
+/** Said above the reason when a removal did not go through and the photo is back in the grid. */
+export const PHOTO_NOT_REMOVED_TEXT = 'The photo could not be removed.';
+
+const mapStateToProps = (state: RootState) => ({
+  additionalPhotos: state.appListener.additionalPhotos,
+  statusRemovePhoto: state.manageProfile.statusRemovePhoto,
+  errorsRemovePhoto: state.manageProfile.errorsRemovePhoto,
+});
 const mapDispatchToProps = { removeAdditionalPhoto, setAdditionalPhoto };
 
 type Props = ReturnType<typeof mapStateToProps> & typeof mapDispatchToProps & { navigation?: unknown };
 
 /** The dating profile's extra photos: each removable at once, more added while fewer than five. */
-export class AdditionalPhotoScreen extends Component<Props, { didFinishInitialAnimation: boolean }> {
+interface State {
+  didFinishInitialAnimation: boolean;
+  /** Why the last removal sent from this screen did not go through. */
+  errors: readonly string[];
+}
+
+export class AdditionalPhotoScreen extends Component<Props, State> {
   private cancelOpening?: () => void;
 
   constructor(props: Props) {
     super(props);
-    this.state = { didFinishInitialAnimation: false };
+    this.state = { didFinishInitialAnimation: false, errors: [] };
     this.openAdd = this.openAdd.bind(this);
   }
 
@@ -37,11 +51,19 @@ export class AdditionalPhotoScreen extends Component<Props, { didFinishInitialAn
     });
   }
 
+  componentDidUpdate(before: Props) {
+    const now = this.props.statusRemovePhoto;
+    if (now === ActionTypes.FAILURE && before.statusRemovePhoto !== ActionTypes.FAILURE) {
+      this.setState({ errors: [PHOTO_NOT_REMOVED_TEXT, ...this.props.errorsRemovePhoto] });
+    }
+  }
+
   componentWillUnmount() {
     this.cancelOpening?.();
   }
 
   removePhoto(id: PhotoEntry['id']) {
+    if (this.state.errors.length > 0) this.setState({ errors: [] });
     this.props.removeAdditionalPhoto({ type: 'dt', id });
     this.props.setAdditionalPhoto(withoutPhoto(this.props.additionalPhotos, id));
   }
@@ -60,6 +82,7 @@ export class AdditionalPhotoScreen extends Component<Props, { didFinishInitialAn
       >
         <HeaderBar back text={t('additional_photos')} navigation={this.props.navigation} testID={ID} />
         <ScrollView contentContainerStyle={styles.body}>
+          <ErrorList testID={`${ID}-errors`} errors={this.state.errors} textColor={Colors.Red} textCenter />
           <Text style={styles.text}>{t('add_more_photos')}</Text>
           <View style={styles.grid}>
             {photos.map((photo, index) => (

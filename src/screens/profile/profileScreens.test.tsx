@@ -21,10 +21,16 @@ import type { PhotoEntry, ProfileTypeCode, RegionEntry } from '@/state/records';
 import { heightPercent } from '@/theme';
 
 import { renderWithStore, stackNavigation } from '../../../test/support/screenHarness';
-import { accepted, deferred, recordingStore, sharedApiServer } from '../../../test/support/storeHarness';
+import {
+  accepted,
+  deferred,
+  recordingStore,
+  refused,
+  sharedApiServer,
+} from '../../../test/support/storeHarness';
 import * as pickerFake from '../../../test/fakes/imagePicker';
 
-import AdditionalPhotoScreen from './AdditionalPhotoScreen';
+import AdditionalPhotoScreen, { PHOTO_NOT_REMOVED_TEXT } from './AdditionalPhotoScreen';
 import AdditionalRegionsScreen from './AdditionalRegionsScreen';
 import AddPhotoScreen from './AddPhotoScreen';
 import DateOfBirthScreen from './DateOfBirthScreen';
@@ -199,6 +205,28 @@ describe('the dating photos', () => {
           .map((c) => c.body),
       ).toEqual([{ type: 'dt', id: 2 }]),
     );
+  });
+
+  it('a removal refused while a second one is on its way puts its photo back at its place and says so', async () => {
+    const first = deferred();
+    api.route('delete_photo', (_request, body) =>
+      (body as { id: number }).id === 2
+        ? { ...refused('Photo not found'), held: first.promise }
+        : accepted(null),
+    );
+    const { store } = await show(<AdditionalPhotoScreen navigation={stackNavigation()} />, 'dt', 'edit', [
+      setAdditionalPhoto(photos(1, 2, 3)),
+    ]);
+    fireEvent.press(await screen.findByTestId('additionalPhotoScreen-remove-1'));
+    fireEvent.press(screen.getByTestId('additionalPhotoScreen-remove-1'));
+    expect(store.getState().appListener.additionalPhotos).toEqual(photos(1));
+    await waitFor(() => expect(api.calls().filter((c) => c.endpoint === 'delete_photo')).toHaveLength(2));
+    first.release();
+
+    expect(await screen.findByText(PHOTO_NOT_REMOVED_TEXT)).toBeTruthy();
+    expect(screen.getByText('Photo not found')).toBeTruthy();
+    expect(store.getState().appListener.additionalPhotos).toEqual(photos(1, 2));
+    expect(screen.getByTestId('additionalPhotoScreen-photo-1')).toBeTruthy();
   });
 
   it('uploads a picked picture once, appends the answer and goes back', async () => {

@@ -7,6 +7,7 @@ import { fieldOf, sliceReducer, valueSetters } from './sliceKit';
 /** The profile being added or edited; the screen frame steers the add flow by it. */
 export type ManageProfileState = RequestStatusOf<'SAVE_PROFILE'> &
   RequestStatusOf<'ADD_ADDITIONAL_PHOTO'> &
+  RequestStatusOf<'REMOVE_ADDITIONAL_PHOTO'> &
   RequestStatusOf<'DISABLE_PROFILE'> & {
     addProfileType: ProfileTypeCode | null;
     /** A section key, "region_add" for a region save that is not the last, or "create". */
@@ -23,6 +24,7 @@ export const manageProfileInitialState: ManageProfileState = {
   selectedProfileData: null,
   ...idleStatus('SAVE_PROFILE'),
   ...idleStatus('ADD_ADDITIONAL_PHOTO'),
+  ...idleStatus('REMOVE_ADDITIONAL_PHOTO'),
   addedPhoto: null,
   refusedSaveSection: null,
   ...idleStatus('DISABLE_PROFILE'),
@@ -30,7 +32,7 @@ export const manageProfileInitialState: ManageProfileState = {
 
 export const manageProfile = sliceReducer<ManageProfileState>(
   manageProfileInitialState,
-  ['SAVE_PROFILE', 'ADD_ADDITIONAL_PHOTO', 'DISABLE_PROFILE'],
+  ['SAVE_PROFILE', 'ADD_ADDITIONAL_PHOTO', 'REMOVE_ADDITIONAL_PHOTO', 'DISABLE_PROFILE'],
   {
     ...valueSetters<ManageProfileState>({
       [ActionTypes.SET_SELECTED_ADD_PROFILE_TYPE]: 'addProfileType',

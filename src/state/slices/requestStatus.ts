@@ -34,6 +34,7 @@ export const StatusFields = {
   // manageProfile
   SAVE_PROFILE: ['isLoadingActionSaveProfile', 'statusSaveProfile', 'errorsSaveProfile'],
   ADD_ADDITIONAL_PHOTO: ['isLoadingActionAddPhoto', 'statusLoginAddPhoto', 'errorsLoginAddPhoto'],
+  REMOVE_ADDITIONAL_PHOTO: ['isLoadingActionRemovePhoto', 'statusRemovePhoto', 'errorsRemovePhoto'],
   DISABLE_PROFILE: [
     'isLoadingActionDisableProfile',
     'statusLoginDisableProfile',

@@ -136,13 +136,14 @@ describe('the store', () => {
 });
 
 describe('the 35 request families', () => {
-  it('are registered by the eleven watchers in order, with the every kind for details, marks and sends, swipes in order and sent again', () => {
+  it('are registered by the eleven watchers in order, with the every kind for photo removals, details, marks and sends, swipes in order and sent again', () => {
     const families = watcherFamilies.flat();
     expect(watcherFamilies).toHaveLength(11);
     expect(families.map((family) => family.request)).toEqual(
       rows.map((row) => (ActionTypes as Record<string, string>)[`${row.family}_REQUEST`]),
     );
     expect(families.filter((family) => family.kind === 'every').map((family) => family.request)).toEqual([
+      ActionTypes.REMOVE_ADDITIONAL_PHOTO_REQUEST,
       ActionTypes.GET_LEADS_DETAILS_REQUEST,
       ActionTypes.MARK_LEAD_REQUEST,
       ActionTypes.SEND_MESSAGE_REQUEST,

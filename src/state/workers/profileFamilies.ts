@@ -10,7 +10,9 @@ import { family } from './family';
 export const manageProfileFamilies = [
   // A refusal names the section it refused, so the hub can put that section back to what the server holds.
   family('SAVE_PROFILE', 'save_profile', { identify: ['type', 'section'] }),
-  family('REMOVE_ADDITIONAL_PHOTO', 'delete_photo'),
+  // Every removal is answered (a second one must not drop the first one's refusal), and each outcome names its
+  // request, so a refused removal can put its photo back.
+  family('REMOVE_ADDITIONAL_PHOTO', 'delete_photo', { kind: 'every', tracked: true, identify: ['id'] }),
   family('ADD_ADDITIONAL_PHOTO', 'add_photo', { accepts: AnswerShapes.record }),
   // The hub shows the profile's new state only once the profile data has been asked again.
   family('DISABLE_PROFILE', 'disable_profile', { beforeSuccess: () => [loadProfileData()] }),
