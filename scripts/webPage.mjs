@@ -94,6 +94,10 @@ export async function finishWebPage(webDir) {
   const page = path.join(webDir, 'index.html');
   const exported = filesUnder(path.join(webDir, 'assets')).filter((file) => file.endsWith('.ttf'));
   const head = [];
+  // The shell (store, workers, navigators) is fetched beside the first files, to run once the splash has drawn.
+  for (const script of filesUnder(path.join(webDir, '_expo', 'static', 'js', 'web')))
+    if (/^AppShell-[0-9a-f]+\.js$/.test(path.basename(script)))
+      head.push(`<link rel="preload" href="${addressOf(webDir, script)}" as="script">`);
   const faces = [];
   const characters = firstCharacters();
   const ranges = { first: unicodeRange(characters), all: unicodeRange(characters, true) };
@@ -111,10 +115,11 @@ export async function finishWebPage(webDir) {
         head.push(`<link rel="preload" href="${address}" as="font" type="font/woff2" crossorigin>`);
     }
   }
-  if (!faces.length) return;
-  // The app waits for the first screen's faces only; the rest load when a text first needs them.
-  const first = [...FIRST_SCREEN_FAMILIES].join(',');
-  head.push(`<style id="${PAGE_FONTS_ID}" data-first-faces="${first}">${faces.join('')}</style>`);
+  if (faces.length) {
+    // The app waits for the first screen's faces only; the rest load when a text first needs them.
+    const first = [...FIRST_SCREEN_FAMILIES].join(',');
+    head.push(`<style id="${PAGE_FONTS_ID}" data-first-faces="${first}">${faces.join('')}</style>`);
+  }
   const html = fs.readFileSync(page, 'utf8');
   fs.writeFileSync(page, html.replace('</head>', `${head.join('\n')}\n</head>`));
 }

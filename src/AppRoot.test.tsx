@@ -16,6 +16,11 @@ const pushFake = jest.requireMock<FakePushModule>('@/platform/push');
 
 async function renderApp() {
   const app = render(<AppRoot />);
+  await reachIntro();
+  return app;
+}
+
+async function reachIntro() {
   // With nothing stored the start-up ends on the intro. The screens move on timers and animations, so the wait,
   // and a short settle for the last card movement, run inside act.
   await act(async () => {
@@ -29,10 +34,18 @@ async function renderApp() {
     await new Promise((resolve) => setTimeout(resolve, 400));
   });
   expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.NAVIGATION_INTRO_SCREEN);
-  return app;
 }
 
 describe('AppRoot', () => {
+  it('draws the splash before the navigators are built; the splash route takes that start over and asks once', async () => {
+    const askedBefore = pushFake.calls.getPermission;
+    render(<AppRoot />);
+    expect(screen.getByTestId('splashScreen')).toBeTruthy();
+    expect(navigationRef.isReady()).toBe(false);
+    await reachIntro();
+    expect(pushFake.calls.getPermission - askedBefore).toBe(1);
+  });
+
   it('receives push messages without showing them and stops listening when removed', async () => {
     const app = await renderApp();
     expect(pushFake.listenerCount()).toBe(3);

@@ -93,3 +93,21 @@ test('when the rest of the app cannot be fetched the member reads the connection
   assert.equal(await message.count(), 0);
   app.expectClean();
 });
+
+test('when the shell after the splash cannot be fetched the member reads the connection failure, and "Try Again" goes on to the intro', async () => {
+  const page = await app.open();
+  const shellFile = /\/AppShell-[^/]*\.js$/;
+  await page.route(shellFile, (route) => route.abort('internetdisconnected'));
+  await page.reload();
+  const message = page.getByTestId('appRoot-message');
+  await message.waitFor(TIMEOUT);
+  assert.equal(
+    await message.textContent(),
+    'Could not connect to server. Please check your internet connection and try again.',
+  );
+  await page.unroute(shellFile);
+  await page.getByTestId('appRoot-tryAgain').click();
+  await page.getByTestId('introScreen-signIn').waitFor(TIMEOUT);
+  assert.equal(await message.count(), 0);
+  app.expectClean();
+});

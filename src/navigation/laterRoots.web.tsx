@@ -1,9 +1,6 @@
 import { Component, type ComponentType } from 'react';
-import { Text, View } from 'react-native';
 
-import { failureStyles } from '@/components/boundary/failureLook';
-import PillButton from '@/components/PillButton';
-import { t } from '@/texts';
+import ConnectionFailure from '@/components/boundary/ConnectionFailure';
 
 type LaterApp = typeof import('./laterApp');
 
@@ -72,23 +69,7 @@ export function laterRoot(name: string): ComponentType {
     render() {
       const Later = this.state.app?.laterRoots[name];
       if (Later) return <Later {...this.props} />;
-      return (
-        <View style={failureStyles.backdrop}>
-          {this.state.failed && (
-            <>
-              <Text testID="laterRoot-message" accessibilityRole="alert" style={failureStyles.message}>
-                {t('could_not_connect')}
-              </Text>
-              <PillButton
-                testID="laterRoot-tryAgain"
-                text={t('try_again')}
-                onPress={this.load}
-                style={failureStyles.buttons}
-              />
-            </>
-          )}
-        </View>
-      );
+      return <ConnectionFailure testID="laterRoot" failed={this.state.failed} onTryAgain={this.load} />;
     }
   };
 }

@@ -104,3 +104,17 @@ export function navigateByName(name: RouteName, params?: Params): void {
   navigationRef.dispatch(action);
   if (drawer) navigationRef.dispatch({ ...DrawerActions.closeDrawer(), target: drawer });
 }
+
+/**
+ * Resolves once the navigation tree can take actions (at once when it can): a screen may finish its opening work
+ * before the container around it has said it is ready, and a route opened before that would be lost.
+ */
+export function navigationReady(): Promise<void> {
+  if (navigationRef.isReady()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = navigationRef.addListener('ready', () => {
+      stop();
+      resolve();
+    });
+  });
+}

@@ -1,25 +1,16 @@
 import { Component } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { config } from '@/api/requestAction';
-import WelcomeBackdrop, { WelcomeHeading } from '@/components/WelcomeBackdrop';
-import { navigateByName } from '@/navigation/navigate';
+import { navigateByName, navigationReady } from '@/navigation/navigate';
 import { Routes } from '@/navigation/routes';
-import { push } from '@/platform/push';
 import { registerDevicePushToken } from '@/state/creators';
-import { forceEnglish, I18n } from '@/texts';
-import { Colors, TextStyles, widthPercent } from '@/theme';
 
-import { askPermission, fetchToken, registerDevicePayload } from './deviceSession';
-import { loadFonts } from './fonts';
-import { readStoredLogin } from './storedLogin';
+import { registerDevicePayload } from './deviceSession';
+import SplashLook from './SplashLook';
+import { begunFontsReady, takeStartUp, type StartTimers } from './startUp';
 
-/** How long start-up waits for the push service to say whether notifications are allowed. */
-export const PERMISSION_QUERY_WAIT_MS = 2000;
-/** How long start-up waits for the text faces before it draws with the system font. */
-export const FONT_WAIT_MS = 3000;
-const START_DELAY_MS = 10;
+export { FONT_WAIT_MS, PERMISSION_QUERY_WAIT_MS } from './startUp';
 
 interface SplashScreenProps {
   registerDevicePushToken: typeof registerDevicePushToken;
@@ -29,16 +20,14 @@ interface SplashScreenState {
   fontsReady: boolean;
 }
 
-const ignore = () => undefined;
-
 /** The first screen of every start: gets the push token going, restores a stored login and moves on. */
 export class SplashScreen extends Component<SplashScreenProps, SplashScreenState> {
   private mounted = false;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers: StartTimers = new Set();
 
   constructor(props: SplashScreenProps) {
     super(props);
-    this.state = { fontsReady: false };
+    this.state = { fontsReady: begunFontsReady() };
   }
 
   componentDidMount() {
@@ -52,25 +41,15 @@ export class SplashScreen extends Component<SplashScreenProps, SplashScreenState
     this.timers.clear();
   }
 
-  private wait(ms: number): Promise<void> {
-    return new Promise((resolve) => {
-      const timer = setTimeout(() => {
-        this.timers.delete(timer);
-        resolve();
-      }, ms);
-      this.timers.add(timer);
-    });
-  }
-
+  /** The start the app's root began while it drew this screen's look, or a fresh one (see startUp.ts). */
   async start() {
-    const fonts = Promise.race([loadFonts(), this.wait(FONT_WAIT_MS)]).then(() => {
+    const { fonts, login: stored } = takeStartUp(this.timers);
+    void fonts.then(() => {
       if (this.mounted) this.setState({ fontsReady: true });
     });
-    await this.checkPermission();
-    await this.performTimeConsumingTask();
-    forceEnglish();
-    const login = await readStoredLogin();
-    await fonts;
+    const login = await stored;
+    // Taken over from the app's root, the start may be done already, before the navigators around this screen are.
+    await navigationReady();
     if (!this.mounted) return;
     if (!login) {
       navigateByName(Routes.NAVIGATION_INTRO_SCREEN);
@@ -82,43 +61,9 @@ export class SplashScreen extends Component<SplashScreenProps, SplashScreenState
     navigateByName(Routes.NAVIGATION_CONNECTING_LOAD_PROFILE_SCREEN);
   }
 
-  /**
-   * Starts getting the token without waiting for it. The question itself is waited for only a short while: a push
-   * service that never answers must not hold up the start, which then goes on without a token.
-   */
-  checkPermission(): Promise<void> {
-    const answered = push.getPermission().then((permission) => {
-      const next = permission === 'granted' ? fetchToken() : askPermission();
-      next.catch(ignore);
-    }, ignore);
-    return Promise.race([answered, this.wait(PERMISSION_QUERY_WAIT_MS)]);
-  }
-
-  performTimeConsumingTask(): Promise<void> {
-    return this.wait(START_DELAY_MS);
-  }
-
   render() {
-    return (
-      <WelcomeBackdrop testID="splashScreen">
-        {this.state.fontsReady ? (
-          <>
-            <WelcomeHeading />
-            <View style={styles.status}>
-              <Text testID="splashScreen-status" style={styles.statusText}>
-                {I18n.t('connecting')}
-              </Text>
-            </View>
-          </>
-        ) : null}
-      </WelcomeBackdrop>
-    );
+    return <SplashLook fontsReady={this.state.fontsReady} />;
   }
 }
-
-const styles = StyleSheet.create({
-  status: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: widthPercent(8) },
-  statusText: { ...TextStyles.TextRegular14, color: Colors.White, textAlign: 'center' },
-});
 
 export default connect(null, { registerDevicePushToken })(SplashScreen);

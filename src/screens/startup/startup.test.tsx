@@ -22,7 +22,10 @@ import SplashScreen, { PERMISSION_QUERY_WAIT_MS } from './SplashScreen';
 
 jest.mock('@/platform/storage', () => require('../../../test/fakes/storage').createFakeStorageModule());
 jest.mock('@/platform/push', () => require('../../../test/fakes/push').createFakePushModule());
-jest.mock('@/navigation/navigate', () => ({ navigateByName: jest.fn() }));
+jest.mock('@/navigation/navigate', () => ({
+  navigateByName: jest.fn(),
+  navigationReady: () => Promise.resolve(),
+}));
 
 const storageFake = jest.requireMock<FakeStorageModule>('@/platform/storage');
 const pushFake = jest.requireMock<FakePushModule>('@/platform/push');
