@@ -79,11 +79,10 @@ export const setSettingEditTypeSection = creator<string>(ActionTypes.SET_SETTING
 export const saveUser = (
   payload: SaveUserPayload,
   changes: AccountChanges = {},
-): AppAction<SaveUserPayload> & { meta: { changes: AccountChanges } } => ({
-  type: ActionTypes.SAVE_USER_REQUEST,
-  payload,
-  meta: { changes },
-});
+): AppAction<SaveUserPayload> & { meta?: { changes: AccountChanges } } =>
+  payload === undefined
+    ? { type: ActionTypes.SAVE_USER_REQUEST }
+    : { type: ActionTypes.SAVE_USER_REQUEST, payload, meta: { changes } };
 export const saveUserReset = optionalCreator(ActionTypes.SAVE_USER_RESET);
 export const saveSettingPhoto = creator<{ photo: string }>(ActionTypes.SAVE_SETTING_PHOTO_REQUEST);
 export const getNotificationSetting = optionalCreator(ActionTypes.GET_NOTIFICATION_SETTING_REQUEST);
