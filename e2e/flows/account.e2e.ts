@@ -12,6 +12,11 @@ const DEMO = { email: 'demo@zelmora.example', password: 'zelmora-demo' };
 const TIMEOUT = { timeout: 30_000 };
 /** The colour of a refused field's underline, as the browser reports it. */
 const MARKED = 'rgb(198, 71, 64)';
+/** A picture of one pixel, as the file chooser hands it over. */
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR4nGNgaGj4DwAFhAKAjM1mJQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 async function signIn(page: Page, password = DEMO.password): Promise<void> {
   await page.getByTestId('introScreen-signIn').click(TIMEOUT);
@@ -120,6 +125,51 @@ test('a notification switch is toggled and saved with the others as they were', 
     push: { messages: true, 'lead-alerts': true, notifications: true },
   });
   await page.getByTestId('accountSettingsScreen-first_name').waitFor(TIMEOUT);
+  app.expectClean();
+});
+
+test('notification settings: a failed load offers Try Again; a refused save stays on the screen and says why', async () => {
+  const page = await signedInAccount();
+  app.fault('get_notification_settings', { httpStatus: 500, times: 1 });
+  await page.getByTestId('accountSettingsScreen-manageNotification').click();
+  const tryAgain = page.getByTestId('manageNotificationScreen-tryAgain');
+  await tryAgain.waitFor(TIMEOUT);
+  await expectAccessible(page, 'the notification settings that could not be loaded');
+  await tryAgain.click();
+  const newsletter = page.getByTestId('manageNotificationScreen-email-newsletters-switch');
+  await newsletter.waitFor(TIMEOUT);
+
+  app.fault('save_notification_settings', { message: 'Try again in a minute.', times: 1 });
+  await newsletter.click();
+  await page.getByTestId('manageNotificationScreen-header-rightText').click();
+  await page.getByText('Try again in a minute.').waitFor(TIMEOUT);
+  await page.getByTestId('manageNotificationScreen-header-rightText').click();
+  await page.getByTestId('accountSettingsScreen-first_name').waitFor(TIMEOUT);
+  const saved = await waitForRequests('save_notification_settings', 2);
+  assert.deepEqual(saved[1].body, saved[0].body);
+  assert.equal((saved[1].body as { email: { newsletters: unknown } }).email.newsletters, true);
+  app.expectClean();
+});
+
+test('a profile photo the server does not take stays on the photo screen with the reason, for another try', async () => {
+  const page = await signedInAccount();
+  await page.getByTestId('accountSettingsScreen-photo').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('profilePhotoScreen-uploadImage').click(TIMEOUT);
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: PNG });
+  const preview = page.getByTestId('profilePhotoScreen-preview');
+  await preview.waitFor(TIMEOUT);
+
+  app.fault('set_photo', { message: 'The picture could not be stored.', times: 1 });
+  await page.getByTestId('profilePhotoScreen-header-rightText').click();
+  await page.getByText('The picture could not be stored.').waitFor(TIMEOUT);
+  assert.equal(await preview.isVisible(), true);
+  await expectAccessible(page, 'the photo screen after a refused upload');
+
+  await page.getByTestId('profilePhotoScreen-continue').click();
+  await page.getByTestId('accountSettingsScreen-first_name').waitFor(TIMEOUT);
+  const uploads = await waitForRequests('set_photo', 2);
+  assert.deepEqual(uploads[1].body, uploads[0].body);
   app.expectClean();
 });
 

@@ -184,7 +184,7 @@ export class AccountSettingsScreen extends Component<AccountSettingsProps, Accou
           <ErrorList
             errors={account.saveUserRefusal ? [account.saveUserRefusal] : []}
             textCenter
-            textColor={Colors.Red}
+            textColor={Colors.ManageProfileText}
             testID="accountSettingsScreen-errors"
           />
           <View style={LayoutStyles.ContainerList}>

@@ -75,7 +75,7 @@ describe('ManageNotificationScreen', () => {
     api.route('get_notification_settings', { http: 500, body: {} });
     const { navigation, settled } = openScreen();
     await settled(ActionTypes.GET_NOTIFICATION_SETTING_FAIL);
-    expect(await screen.findByTestId('manageNotificationScreen-loadErrors')).toHaveTextContent(
+    expect(await screen.findByTestId('manageNotificationScreen-errors')).toHaveTextContent(
       'something error, please try again',
     );
     save();

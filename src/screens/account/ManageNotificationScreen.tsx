@@ -2,7 +2,14 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { ErrorList, HeaderBar, PillButton, ScreenFrame, SettingsRow, startOpeningStep } from '@/components';
+import {
+  ErrorList,
+  FailureNotice,
+  HeaderBar,
+  ScreenFrame,
+  SettingsRow,
+  startOpeningStep,
+} from '@/components';
 
 import {
   changeValueNotificationSettings,
@@ -125,26 +132,6 @@ export class ManageNotificationScreen extends Component<
     this.props.saveNotificationSetting(map);
   }
 
-  renderLoadFailure() {
-    return (
-      <View style={styles.failure}>
-        <ErrorList
-          errors={this.props.errorsLoad}
-          textCenter
-          textColor={Colors.Red}
-          testID="manageNotificationScreen-loadErrors"
-        />
-        <PillButton
-          testID="manageNotificationScreen-tryAgain"
-          text={I18n.t('try_again')}
-          onPress={this.load}
-          backgroundColor={Colors.BlueSelected}
-          borderColor={Colors.BlueSelected}
-        />
-      </View>
-    );
-  }
-
   renderNotificationType(group: Group, entry: Entry, last: boolean) {
     const on = isOn(this.props.notificationSetting?.[group]?.[entry.name]);
     return (
@@ -183,10 +170,19 @@ export class ManageNotificationScreen extends Component<
           <ErrorList
             errors={this.props.errorsSave}
             textCenter
-            textColor={Colors.Red}
+            textColor={Colors.ManageProfileText}
             testID="manageNotificationScreen-saveErrors"
           />
-          {loadFailed ? this.renderLoadFailure() : this.renderGroups()}
+          {loadFailed ? (
+            <FailureNotice
+              errors={this.props.errorsLoad}
+              onTryAgain={this.load}
+              testID="manageNotificationScreen"
+              compact
+            />
+          ) : (
+            this.renderGroups()
+          )}
         </ScrollView>
       </ScreenFrame>
     );
@@ -214,7 +210,6 @@ export class ManageNotificationScreen extends Component<
 }
 
 const styles = StyleSheet.create({
-  failure: { alignItems: 'center', paddingHorizontal: widthPercent(8), paddingVertical: widthPercent(8) },
   heading: {
     ...TextStyles.TextBold12,
     color: Colors.ManageProfileText,

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./test/nodeEnvironment.js
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ActionTypes } from '@/state/actionTypes';
 import { setSettingsData } from '@/state/creators';
@@ -10,6 +10,7 @@ import * as pickerFake from '../../../test/fakes/imagePicker';
 import { renderWithStore, stackNavigation } from '../../../test/support/screenHarness';
 import {
   accepted,
+  deferred,
   recordingStore,
   refused,
   sharedApiServer,
@@ -63,24 +64,46 @@ describe('ProfilePhotoScreen', () => {
     );
     expect(pickerFake.opened).toEqual(['gallery', 'camera', 'camera']);
 
-    fireEvent.press(screen.getByTestId('profilePhotoScreen-continue'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    // Two presses before the screen draws again send one upload.
+    act(() => {
+      fireEvent.press(screen.getByTestId('profilePhotoScreen-continue'));
+      fireEvent.press(screen.getByTestId('profilePhotoScreen-continue'));
+    });
     await settled(ActionTypes.SAVE_SETTING_PHOTO_SUCCESS);
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
     expect(uploads()).toEqual([{ photo: 'data:image/png;base64,iVBORw0KGgoAAAA' }]);
     expect(store.getState().settings.photo).toBe('http://127.0.0.1/media/9');
   });
 
-  it.each<[string, Reply]>([
-    ['refused', refused('Too big')],
-    ['lost on the way', { http: 500, body: {} }],
-  ])('keeps the held photo when the upload is %s', async (_what, reply) => {
-    api.route('set_photo', reply);
-    const { store, settled } = await openScreen();
-    pickerFake.pickNext(jpeg);
-    fireEvent.press(screen.getByTestId('profilePhotoScreen-uploadImage'));
-    await screen.findByTestId('profilePhotoScreen-preview');
-    fireEvent.press(screen.getByTestId('profilePhotoScreen-header-rightText'));
-    await settled(ActionTypes.SAVE_SETTING_PHOTO_FAIL);
-    expect(store.getState().settings.photo).toBe('http://127.0.0.1/media/1');
-  });
+  it.each<[string, Reply, string]>([
+    ['refused', refused('Too big'), 'Too big'],
+    ['lost on the way', { http: 500, body: {} }, 'something error, please try again'],
+  ])(
+    'stays with the picture and says why when the upload is %s; the held photo stays',
+    async (_what, reply, why) => {
+      const held = deferred();
+      api.route('set_photo', { ...reply, held: held.promise });
+      const { store, navigation, settled } = await openScreen();
+      pickerFake.pickNext(jpeg);
+      fireEvent.press(screen.getByTestId('profilePhotoScreen-uploadImage'));
+      await screen.findByTestId('profilePhotoScreen-preview');
+      fireEvent.press(screen.getByTestId('profilePhotoScreen-header-rightText'));
+      await waitFor(() =>
+        expect(screen.getByTestId('profilePhotoScreen-header-rightText')).toHaveTextContent('Saving...'),
+      );
+      held.release();
+      await settled(ActionTypes.SAVE_SETTING_PHOTO_FAIL);
+
+      expect(await screen.findByTestId('profilePhotoScreen-errors')).toHaveTextContent(why);
+      expect(screen.getByTestId('profilePhotoScreen-preview').props.source).toEqual({ uri: jpeg.uri });
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(store.getState().settings.photo).toBe('http://127.0.0.1/media/1');
+
+      api.route('set_photo', accepted({ photo: 'http://127.0.0.1/media/9' }));
+      fireEvent.press(screen.getByTestId('profilePhotoScreen-header-rightText'));
+      await settled(ActionTypes.SAVE_SETTING_PHOTO_SUCCESS);
+      await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+      expect(uploads()).toHaveLength(2);
+    },
+  );
 });

@@ -85,6 +85,7 @@ export const saveUser = (
     : { type: ActionTypes.SAVE_USER_REQUEST, payload, meta: { changes } };
 export const saveUserReset = optionalCreator(ActionTypes.SAVE_USER_RESET);
 export const saveSettingPhoto = creator<{ photo: string }>(ActionTypes.SAVE_SETTING_PHOTO_REQUEST);
+export const saveSettingPhotoReset = optionalCreator(ActionTypes.SAVE_SETTING_PHOTO_RESET);
 export const getNotificationSetting = optionalCreator(ActionTypes.GET_NOTIFICATION_SETTING_REQUEST);
 export const saveNotificationSetting = creator<NotificationSwitchMap>(
   ActionTypes.SAVE_NOTIFICATION_SETTING_REQUEST,
