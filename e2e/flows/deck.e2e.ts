@@ -204,3 +204,51 @@ test('swipes the server did not answer are sent again, in the order made, and th
   await page.getByTestId(`leadsList-lead-${kept}`).waitFor({ state: 'visible', ...TIMEOUT });
   app.expectClean();
 });
+
+test('a next lead that fails while the last card is swiped is a failure with "Try Again", never out of leads', async () => {
+  const { page, ids } = await openFirstLead();
+  const leadAsks = () => app.requests('lead').length;
+  // The second lead came ahead of the member; the third fails, late.
+  for (let wait = 0; wait < 100 && leadAsks() < 2; wait += 1) await page.waitForTimeout(100);
+  app.fault('lead', { httpStatus: 500, delayMs: 2500, times: 1 });
+  await drag(page, 0.6);
+  await topCard(page, ids[1]);
+  await drag(page, 0.6);
+  await page.getByTestId('leadDetailsScreen-tryAgain').waitFor(TIMEOUT);
+  assert.equal(await page.getByText('You are out of leads').count(), 0);
+  await page.getByText(COULD_NOT_CONNECT).waitFor();
+  await expectAccessible(page, 'the card deck with a failed lead');
+  await page.getByTestId('leadDetailsScreen-tryAgain').click();
+  await topCard(page, ids[2]);
+  app.expectClean();
+});
+
+test('a next page that keeps failing is a failure with "Try Again" in the list and on the deck, each asking it once more', async () => {
+  const page = await app.open();
+  await signInToLeads(page);
+  const ids = await listedIds(page);
+  const last = ids[ids.length - 1];
+  const pagesAsked = () =>
+    app
+      .requests('leads')
+      .filter((request) => (request.body as { load_type?: unknown }).load_type === false)
+      .map((request) => (request.body as { page: number }).page);
+  app.fault('leads', { httpStatus: 500, times: 2 });
+  // The list's end comes into sight: page 2 is asked and fails.
+  await page.getByTestId(`leadsList-lead-${last}`).scrollIntoViewIfNeeded();
+  await page.getByTestId('leadsList-tryAgain').waitFor(TIMEOUT);
+  // The deck at the last lead asks once more, and that fails too.
+  await openLead(page, last);
+  for (let wait = 0; wait < 100 && pagesAsked().length < 3; wait += 1) await page.waitForTimeout(100);
+  await drag(page, 0.6);
+  await page.getByTestId('leadDetailsScreen-tryAgain').waitFor(TIMEOUT);
+  assert.equal(await page.getByText('You are out of leads').count(), 0);
+  assert.deepEqual(pagesAsked(), [1, 2, 2]);
+  await page.getByTestId('leadDetailsScreen-tryAgain').click();
+  await page
+    .locator('[data-testid^="leadCard-"]')
+    .first()
+    .waitFor({ state: 'visible', ...TIMEOUT });
+  assert.deepEqual(pagesAsked(), [1, 2, 2, 2]);
+  app.expectClean();
+});

@@ -145,4 +145,47 @@ describe('LeadDetailsScreen', () => {
     expect(detailsAsked().slice(0, 2)).toEqual([1, 1]);
     answers = [];
   });
+
+  it('a next lead that keeps failing once every card is swiped is a failure with "Try Again", not out of leads', async () => {
+    let failures = 2;
+    const { until } = await openDeck({
+      lead: (_request, body) => {
+        const { profile_id } = body as { profile_id: number };
+        if (profile_id === 2 && failures > 0) {
+          failures -= 1;
+          return { http: 500 };
+        }
+        return accepted(lead(profile_id));
+      },
+    });
+    await screen.findByTestId('leadCard-1');
+    await act(() => until((state) => state.home.statusGetLeadDetails === 'FAILURE'));
+    await swipe(0, 'right');
+    act(() => screen.UNSAFE_getByType(LeadSwiper).props.onSwipedAllCards());
+    // Swiped away, the next lead is asked once more, and fails again.
+    await waitFor(() => expect(detailsAsked()).toEqual([1, 2, 2]));
+    expect(await screen.findByTestId('leadDetailsScreen-tryAgain')).toBeTruthy();
+    expect(screen.queryByText('You are out of leads')).toBeNull();
+    fireEvent.press(screen.getByTestId('leadDetailsScreen-tryAgain'));
+    await screen.findByTestId('leadCard-2');
+    expect(detailsAsked().slice(0, 4)).toEqual([1, 2, 2, 2]);
+  });
+
+  it('a next page that failed once every card is swiped is a failure whose "Try Again" asks the list again', async () => {
+    const { store, until, types } = await openDeck({ count: 1, remaining: 3, next_page: 2 });
+    await screen.findByTestId('leadCard-1');
+    // The list under the deck is not drawn here: its answer to the deck's ask is played by hand.
+    await act(() => until((state) => state.home.statusGetLeads === ActionTypes.LOAD_MORE));
+    act(() => {
+      store.dispatch({ type: ActionTypes.GET_LEADS_FAIL, payload: { errors: ['Not now'] } });
+    });
+    await swipe(0, 'right');
+    act(() => screen.UNSAFE_getByType(LeadSwiper).props.onSwipedAllCards());
+    expect(await screen.findByTestId('leadDetailsScreen-tryAgain')).toBeTruthy();
+    expect(screen.queryByText('You are out of leads')).toBeNull();
+    const asks = () => types().filter((type) => type === ActionTypes.GET_LEADS_LOAD_MORE).length;
+    expect(asks()).toBe(1);
+    fireEvent.press(screen.getByTestId('leadDetailsScreen-tryAgain'));
+    expect(asks()).toBe(2);
+  });
 });

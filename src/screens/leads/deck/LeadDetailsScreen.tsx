@@ -2,10 +2,16 @@ import { Component } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { LeadCardHeader, PillButton, PulseLoader, ScreenFrame, startOpeningStep } from '@/components';
+import {
+  FailureNotice,
+  LeadCardHeader,
+  PillButton,
+  PulseLoader,
+  ScreenFrame,
+  startOpeningStep,
+} from '@/components';
 import { navigateByName } from '@/navigation/navigate';
 import { Routes } from '@/navigation/routes';
-import { ActionTypes } from '@/state/actionTypes';
 import {
   getLeadDetails,
   LeadsLoadMore,
@@ -25,7 +31,7 @@ import { Colors, heightPercent, TextStyles, widthPercent } from '@/theme';
 import LeadCard from '../card/LeadCard';
 import { BadgeDrag, type BadgeDistances } from './badgeDrag';
 import DeckBadges from './DeckBadges';
-import { afterSwipe, deckRequests, freshDeckMemory, type DeckMemory } from './deckRequests';
+import { afterSwipe, deckPage, deckRequests, freshDeckMemory, type DeckMemory } from './deckRequests';
 import LeadSwiper from './LeadSwiper';
 
 const mapStateToProps = (state: RootState) => ({
@@ -125,9 +131,11 @@ export class LeadDetailsScreen extends Component<DeckProps, DeckState> {
     this.props.getLeadDetails({ profile_id, final: true });
   }
 
+  /** The failure's way on: the lead that failed asked again, or the list asked for more again. */
   tryAgain() {
-    const lead = this.props.selectedProfile;
-    if (lead) this.askDetails(lead.profile_id);
+    const page = deckPage(this.props);
+    if (page.kind === 'failed' && page.retry !== null) this.askDetails(page.retry);
+    if (page.kind === 'moreFailed') this.props.LeadsLoadMore();
   }
 
   addAnotherProfile() {
@@ -159,23 +167,16 @@ export class LeadDetailsScreen extends Component<DeckProps, DeckState> {
     );
   }
 
-  renderWaiting() {
-    const failed =
-      this.props.statusGetLeadDetails === ActionTypes.FAILURE && !this.props.isLoadingActionGetLeadDetails;
+  renderWaiting(failed: boolean) {
     return (
       <View style={styles.fill}>
         <LeadCardHeader hideMenu navigation={this.props.navigation} />
         {failed ? (
-          <View testID="leadDetailsScreen-failure" role="alert" style={styles.centre}>
-            <Text style={styles.message}>{I18n.t('could_not_connect')}</Text>
-            <PillButton
-              testID="leadDetailsScreen-tryAgain"
-              text={I18n.t('try_again')}
-              onPress={this.tryAgain}
-              backgroundColor={Colors.BlueSelected}
-              borderColor={Colors.BlueSelected}
-            />
-          </View>
+          <FailureNotice
+            testID="leadDetailsScreen"
+            errors={[I18n.t('could_not_connect')]}
+            onTryAgain={this.tryAgain}
+          />
         ) : (
           <View style={styles.centre}>
             <PulseLoader
@@ -228,10 +229,19 @@ export class LeadDetailsScreen extends Component<DeckProps, DeckState> {
   }
 
   renderContent() {
-    const { leadsDetails, loaded, swipedAllCards } = this.props;
-    if (leadsDetails.length === 0) return this.renderWaiting();
-    if (!loaded) return this.renderDeck(false);
-    return swipedAllCards ? this.renderOutOfLeads() : this.renderDeck(true);
+    switch (deckPage(this.props).kind) {
+      case 'waiting':
+        return this.renderWaiting(false);
+      case 'failed':
+      case 'moreFailed':
+        return this.renderWaiting(true);
+      case 'fetching':
+        return this.renderDeck(false);
+      case 'outOfLeads':
+        return this.renderOutOfLeads();
+      default:
+        return this.renderDeck(true);
+    }
   }
 
   render() {

@@ -18,6 +18,8 @@ const RELEASE_TO = 342;
  */
 export class BadgeDrag {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The deck went away: nothing is scheduled or shown any more. */
+  private stopped = false;
   /** The release animations' values (the badges' "please display me"). */
   readonly values: Record<Badge, Animated.Value> = { xT: new Animated.Value(0), xD: new Animated.Value(0) };
 
@@ -33,6 +35,7 @@ export class BadgeDrag {
 
   /** 1 ms later: the badge is gone; setting its value also ends a release still running. */
   reset(badge: Badge) {
+    if (this.stopped) return;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       this.values[badge].removeAllListeners();
@@ -76,8 +79,12 @@ export class BadgeDrag {
     this.release(this.current().xD > 0 ? 'xD' : 'xT');
   }
 
-  /** The deck goes away: no timer or animation outlives it. */
+  /**
+   * The deck goes away: no timer or animation outlives it. Stopping a release ends it, and its end asks for a
+   * reset, which is then refused.
+   */
   stop() {
+    this.stopped = true;
     this.timers.forEach(clearTimeout);
     this.timers.clear();
     Object.values(this.values).forEach((value) => {

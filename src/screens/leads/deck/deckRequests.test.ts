@@ -1,6 +1,14 @@
 import type { Lead } from '@/state/records';
 
-import { afterSwipe, deckRequests, freshDeckMemory, type DeckMemory, type DeckView } from './deckRequests';
+import {
+  afterSwipe,
+  deckPage,
+  deckRequests,
+  freshDeckMemory,
+  type DeckMemory,
+  type DeckPageView,
+  type DeckView,
+} from './deckRequests';
 
 const lead = (profile_id: number) => ({ profile_id, lead_type: 'nw', first_name: `L${profile_id}` }) as Lead;
 /** Leads 1 to `count` listed; `asked` of them marked loaded; `cards` on the deck. */
@@ -144,5 +152,63 @@ describe('after a swipe', () => {
     expect(result.swiped?.profile_id).toBe(swiped);
     expect(result.cardIndex).toBe(n + 1);
     expect(result.select?.profile_id ?? null).toBe(select);
+  });
+});
+
+describe('the page the deck is on', () => {
+  /** Every card swiped: cards 1 and 2 of `count` listed leads, lead 3 asked when `asked3`. */
+  const allSwiped = (
+    over: Partial<DeckPageView> & { count?: number; asked3?: boolean } = {},
+  ): DeckPageView => {
+    const { count = 3, asked3 = false, ...rest } = over;
+    return {
+      ...view({ count, asked: asked3 ? [1, 2, 3] : [1, 2], cards: [1, 2], cardIndex: 2 }),
+      loaded: true,
+      swipedAllCards: true,
+      statusGetLeadDetails: 'SUCCESS',
+      isLoadingActionGetLeadDetails: false,
+      ...rest,
+    };
+  };
+  const failedLead = { statusGetLeadDetails: 'FAILURE' } as const;
+
+  it.each<[string, DeckPageView, ReturnType<typeof deckPage>]>([
+    ['no card yet: the loader', allSwiped({ leadsDetails: [], swipedAllCards: false }), { kind: 'waiting' }],
+    [
+      'no card, its lead failed: the failure, for the selected lead',
+      allSwiped({ leadsDetails: [], swipedAllCards: false, ...failedLead, selectedProfile: lead(1) }),
+      { kind: 'failed', retry: 1 },
+    ],
+    ['a lead on its way: the deck alone', allSwiped({ loaded: false }), { kind: 'fetching' }],
+    ['cards left: the deck', allSwiped({ swipedAllCards: false }), { kind: 'ready' }],
+    ['all swiped, the next lead not asked yet: the deck alone', allSwiped(), { kind: 'fetching' }],
+    [
+      'all swiped, the next lead failed: the failure, for it',
+      allSwiped(failedLead),
+      { kind: 'failed', retry: 3 },
+    ],
+    [
+      'all swiped, the next lead asked but never come: the failure, for it',
+      allSwiped({ asked3: true }),
+      { kind: 'failed', retry: 3 },
+    ],
+    [
+      'all swiped, no lead listed after, the next page failed: the failure of the page',
+      allSwiped({ count: 2, next_page: 2, remaining_leads: 4, statusGetLeads: 'FAILURE' }),
+      { kind: 'moreFailed' },
+    ],
+    [
+      '... the next page on its way: the deck alone',
+      allSwiped({ count: 2, next_page: 2, remaining_leads: 4, statusGetLeads: 'LOADING' }),
+      { kind: 'fetching' },
+    ],
+    ['... no further page: out of leads', allSwiped({ count: 2, ...failedLead }), { kind: 'outOfLeads' }],
+    [
+      '... none remaining: out of leads',
+      allSwiped({ count: 2, next_page: 2, remaining_leads: 0, statusGetLeads: 'FAILURE' }),
+      { kind: 'outOfLeads' },
+    ],
+  ])('%s', (_name, state, expected) => {
+    expect(deckPage(state)).toEqual(expected);
   });
 });

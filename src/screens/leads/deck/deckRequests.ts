@@ -106,3 +106,51 @@ export function afterSwipe(
   }
   return { swiped, cardIndex: n + 1, select };
 }
+
+export type DeckPageView = DeckView &
+  Pick<HomeState, 'loaded' | 'swipedAllCards' | 'statusGetLeadDetails' | 'isLoadingActionGetLeadDetails'>;
+
+/** What the deck shows: exactly one of these. */
+export type DeckPage =
+  /** No card yet: the loader. */
+  | { kind: 'waiting' }
+  /** The deck alone, while a lead or the list's next page is on its way. */
+  | { kind: 'fetching' }
+  | { kind: 'ready' }
+  /** A lead's details failed: "Try Again" asks that lead again. */
+  | { kind: 'failed'; retry: ServerId | null }
+  /** The list's next page failed: "Try Again" asks the list for more again. */
+  | { kind: 'moreFailed' }
+  /** Every card swiped, and no further lead listed or to be listed. */
+  | { kind: 'outOfLeads' };
+
+/** The entry of the id list after the last card's lead, when the list holds one. */
+function leadAfterLastCard({ leadsDetails, idsOfLeadsDetails }: DeckView) {
+  const last = leadsDetails[leadsDetails.length - 1];
+  const n = idsOfLeadsDetails.findIndex((entry) => sameId(entry.id, last?.profile_id));
+  return n === -1 ? undefined : idsOfLeadsDetails[n + 1];
+}
+
+/**
+ * The page the deck is on. Once every card is swiped, a lead that failed or a next page that failed is a failure
+ * with its way on; only a deck with no further lead and no further page is out of leads.
+ */
+export function deckPage(view: DeckPageView): DeckPage {
+  const detailsFailed =
+    view.statusGetLeadDetails === ActionTypes.FAILURE && !view.isLoadingActionGetLeadDetails;
+  if (view.leadsDetails.length === 0) {
+    return detailsFailed
+      ? { kind: 'failed', retry: view.selectedProfile?.profile_id ?? null }
+      : { kind: 'waiting' };
+  }
+  if (!view.loaded) return { kind: 'fetching' };
+  if (!view.swipedAllCards) return { kind: 'ready' };
+  const next = leadAfterLastCard(view);
+  if (next) return detailsFailed || next.loaded ? { kind: 'failed', retry: next.id } : { kind: 'fetching' };
+  if (view.next_page !== false && Number(view.remaining_leads) > 0) {
+    if (view.statusGetLeads === ActionTypes.FAILURE) return { kind: 'moreFailed' };
+    if (view.statusGetLeads === ActionTypes.LOADING || view.statusGetLeads === ActionTypes.LOAD_MORE)
+      return { kind: 'fetching' };
+  }
+  return { kind: 'outOfLeads' };
+}
