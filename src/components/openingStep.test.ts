@@ -2,10 +2,11 @@ import { startOpeningStep, TUTORIAL_OPENING_DELAY_MS } from './openingStep';
 
 type Listener = (event: { data?: { closing?: boolean } }) => void;
 
-/** A navigator handle that reports its card's transition when told to. */
-function fakeNavigation() {
+/** A navigator handle that reports its card's transition when told to; the card is at `index` of its stack. */
+function fakeNavigation(index = 1) {
   const listeners: Record<string, Listener[]> = {};
   return {
+    getState: () => ({ type: 'stack', index }),
     addListener(event: string, listener: Listener) {
       (listeners[event] ??= []).push(listener);
       return () => {
@@ -68,6 +69,20 @@ describe('the opening step', () => {
     expect(step).not.toHaveBeenCalled();
     navigation.emit('transitionEnd');
     jest.advanceTimersByTime(1);
+    expect(step).toHaveBeenCalledTimes(1);
+  });
+
+  it("does not wait for the first card of a stack, which is drawn in place, for its transition's length", () => {
+    const navigation = fakeNavigation(0);
+    const step = jest.fn();
+    startOpeningStep(step, { navigation });
+    // The stack reports a transition for its first card too, two frames on, as long as a slide.
+    requestAnimationFrame(() => requestAnimationFrame(() => navigation.emit('transitionStart')));
+    jest.advanceTimersByTime(1);
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(navigation.listening()).toBe(0);
+    navigation.emit('transitionEnd');
+    jest.runAllTimers();
     expect(step).toHaveBeenCalledTimes(1);
   });
 

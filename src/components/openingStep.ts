@@ -29,8 +29,21 @@ const hasTransitionEvents = (navigation: unknown): navigation is TransitionEvent
   typeof (navigation as { addListener?: unknown }).addListener === 'function';
 
 /**
+ * Whether the screen mounts as the first card of its stack. That card is drawn in place when the stack is built: it
+ * does not slide, although the stack still reports a transition of the card's length for it.
+ */
+function isFirstCard(navigation: unknown): boolean {
+  const getState = (navigation as { getState?: unknown } | null)?.getState;
+  if (typeof getState !== 'function') return false;
+  const state: unknown = getState.call(navigation);
+  if (typeof state !== 'object' || state === null) return false;
+  const { type, index } = state as { type?: unknown; index?: unknown };
+  return type === 'stack' && index === 0;
+}
+
+/**
  * A screen's opening step: once the opening transition of its card has finished (or, when none starts, once the
- * first frames have been drawn), a short timer runs `step`, which sets the screen's `didFinishInitialAnimation` and
+ * first frames have been drawn; at once for the first card of a stack), a short timer runs `step`, which sets the screen's `didFinishInitialAnimation` and
  * sends its first requests. Runs at most once; the returned function cancels it, and a screen calls it when it
  * goes away.
  */
@@ -52,6 +65,13 @@ export function startOpeningStep(step: () => void, options: OpeningStepOptions =
     cap = undefined;
   };
 
+  const cancel = () => {
+    cancelled = true;
+    stopWaiting();
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  };
+
   // The transition is over (or there is none): start the timer, once.
   const proceed = () => {
     if (cancelled || settled) return;
@@ -62,6 +82,11 @@ export function startOpeningStep(step: () => void, options: OpeningStepOptions =
       if (!cancelled) step();
     }, delayMs);
   };
+
+  if (isFirstCard(navigation)) {
+    proceed();
+    return cancel;
+  }
 
   if (hasTransitionEvents(navigation)) {
     unsubscribe.push(
@@ -86,11 +111,5 @@ export function startOpeningStep(step: () => void, options: OpeningStepOptions =
     else proceed();
   };
   frame = requestAnimationFrame(countFrame);
-
-  return () => {
-    cancelled = true;
-    stopWaiting();
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
-  };
+  return cancel;
 }
