@@ -3,10 +3,10 @@ import { ActionTypes, type ActionTypeName } from './actionTypes';
 describe('ActionTypes', () => {
   const values: string[] = Object.values(ActionTypes);
 
-  it('holds 242 constants whose values differ, even ignoring letter case', () => {
-    expect(values).toHaveLength(242);
-    expect(new Set(values).size).toBe(242);
-    expect(new Set(values.map((value) => value.toLowerCase())).size).toBe(242);
+  it('holds 243 constants whose values differ, even ignoring letter case', () => {
+    expect(values).toHaveLength(243);
+    expect(new Set(values).size).toBe(243);
+    expect(new Set(values.map((value) => value.toLowerCase())).size).toBe(243);
   });
 
   it('cannot be changed at run time', () => {

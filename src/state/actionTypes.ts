@@ -90,6 +90,8 @@ export const ActionTypes = Object.freeze({
   LOGIN_LOADING: 'loginRequestLoading',
   LOGIN_SUCCESS: 'loginSuccess',
   LOGIN_FAIL: 'loginFail',
+  // The member's data was refused right after a sign-in: that login is over, and the sign-in screen says why.
+  LOGIN_SESSION_REFUSED: 'loginSessionRefused',
 
   RESET_PASSWORD_RESET: 'resetPasswordReset',
   RESET_PASSWORD_REQUEST: 'resetPasswordRequest',

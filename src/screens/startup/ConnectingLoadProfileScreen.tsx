@@ -16,6 +16,8 @@ import {
   loadBasicUserInfoReset,
   loadProfileData,
   loadProfileDataReset,
+  loginSessionRefused,
+  setActiveAuthContent,
   setSelectedLookingForType,
   testCall,
   testCallReset,
@@ -45,6 +47,8 @@ const mapStateToProps = (state: RootState) => ({
   user_basic_info: state.user.user_basic_info,
   statusLoadProfileData: state.user.statusLoadProfileData,
   memberKeyRefused: state.user.memberKeyRefused,
+  errorsBasicUserInfo: state.user.errorsBasicUserInfo,
+  errorsLoadProfileData: state.user.errorsLoadProfileData,
   statusCheckTutorialShow: state.tutorial.statusCheckTutorialShow,
   show_tutorial: state.tutorial.show_tutorial as unknown,
 });
@@ -59,6 +63,8 @@ const mapDispatchToProps = {
   loadProfileDataReset,
   checkTutorialShow,
   checkTutorialShowReset,
+  setActiveAuthContent,
+  loginSessionRefused,
 };
 
 type ConnectingProps = ReturnType<typeof mapStateToProps> & typeof mapDispatchToProps;
@@ -125,14 +131,19 @@ export class ConnectingLoadProfileScreen extends Component<ConnectingProps, Conn
   }
 
   /**
-   * A member step failed. When the server refused the member's key, that login is over: it is forgotten and the
-   * intro opens for a new sign-in ("Try Again" would only be refused again). Any other failure stops the chain.
+   * A member step failed. When the server refused the member's data, that login is over: it is forgotten and the
+   * sign-in screen opens with the server's reason ("Try Again" here would only be refused again). Any other
+   * failure stops the chain.
    */
-  stopMemberStep(reset: () => void) {
+  stopMemberStep(errors: readonly string[], reset: () => void) {
     if (!this.props.memberKeyRefused) return this.stopChain(reset);
     this.step = null;
     reset();
-    void forgetLogin().then(() => navigateByName(Routes.NAVIGATION_INTRO_SCREEN));
+    void forgetLogin().then(() => {
+      this.props.setActiveAuthContent('signin');
+      this.props.loginSessionRefused({ errors });
+      navigateByName(Routes.NAVIGATION_AUTH_SCREEN);
+    });
   }
 
   listenerTestCall(previous?: ConnectingProps) {
@@ -151,7 +162,8 @@ export class ConnectingLoadProfileScreen extends Component<ConnectingProps, Conn
 
   listenerGetBasicInfo() {
     const { statusBasicUserInfo, user_basic_info } = this.props;
-    if (statusBasicUserInfo === FAILURE) this.stopMemberStep(() => this.props.loadBasicUserInfoReset({}));
+    if (statusBasicUserInfo === FAILURE)
+      this.stopMemberStep(this.props.errorsBasicUserInfo, () => this.props.loadBasicUserInfoReset({}));
     if (statusBasicUserInfo !== SUCCESS) return;
     for (const profile of user_basic_info?.profiles ?? []) {
       if (profileTypes.includes(profile.type)) this.props.setSelectedLookingForType({ id: profile.type });
@@ -163,7 +175,8 @@ export class ConnectingLoadProfileScreen extends Component<ConnectingProps, Conn
 
   listenerGetProfileData() {
     const { statusLoadProfileData } = this.props;
-    if (statusLoadProfileData === FAILURE) this.stopMemberStep(() => this.props.loadProfileDataReset({}));
+    if (statusLoadProfileData === FAILURE)
+      this.stopMemberStep(this.props.errorsLoadProfileData, () => this.props.loadProfileDataReset({}));
     if (statusLoadProfileData !== SUCCESS) return;
     this.step = 'tutorial';
     this.props.checkTutorialShow({ type: 'app_intro' });

@@ -16,6 +16,8 @@ import { accepted, deferred, refused, sharedApiServer, type Reply } from '../../
 import { controlsMissingAccessibility } from '../../../test/support/accessibility';
 import { RouteSwitch, routeSwitchRef } from '../../../test/support/routeSwitch';
 
+import AuthScreen from '../signin/AuthScreen';
+
 import ConnectingLoadProfileScreen from './ConnectingLoadProfileScreen';
 import { forgetPushToken } from './deviceSession';
 import SplashScreen, { PERMISSION_QUERY_WAIT_MS } from './SplashScreen';
@@ -64,6 +66,7 @@ function renderStartup(first: string = Routes.NAVIGATION_SPLASH_SCREEN) {
       screens={{
         [Routes.NAVIGATION_SPLASH_SCREEN]: SplashScreen,
         [Routes.NAVIGATION_CONNECTING_LOAD_PROFILE_SCREEN]: ConnectingLoadProfileScreen,
+        [Routes.NAVIGATION_AUTH_SCREEN]: AuthScreen,
       }}
     />,
   );
@@ -246,20 +249,26 @@ describe('ConnectingLoadProfileScreen', () => {
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['profile_basic', 'profile_data'])(
-    'a refusal of %s after a restored login forgets the login and opens the intro',
-    async (endpoint) => {
+  it.each<[string, Reply, string]>([
+    ['profile_basic', refused('Unknown key'), 'Unknown key'],
+    ['profile_data', refused('This account is suspended.'), 'This account is suspended.'],
+    ['profile_basic', refused('  '), 'something error, please try again'],
+  ])(
+    'a refusal of %s forgets the login and opens the sign-in screen with the reason',
+    async (endpoint, reply, reason) => {
       await saveLogin({ user: { api_key: 'key-1' }, logged: true, is_active: true });
-      api.route(endpoint, refused('Unknown key'));
+      api.route(endpoint, reply);
       renderStartup();
 
-      await arrivedAt(Routes.NAVIGATION_INTRO_SCREEN);
+      await arrivedAt(Routes.NAVIGATION_AUTH_SCREEN);
       expect(endpoints()).toEqual(['register_device', ...chain.slice(0, chain.indexOf(endpoint) + 1)]);
       expect(config.headers['Api-Key']).toBe('');
       expect(storageFake.items.has('user')).toBe(false);
       await expect(storageFake.createDeviceStorage().load({ key: 'user' })).rejects.toThrow();
       expect(screen.queryByTestId('connectingLoadProfileScreen-tryAgain')).toBeNull();
       expect(store.getState().user).toMatchObject({ statusBasicUserInfo: '', statusLoadProfileData: '' });
+      expect(await screen.findByTestId('authScreen-loginErrors')).toHaveTextContent(reason, { exact: false });
+      expect(screen.getByTestId('authScreen-loginErrorsTryAgain')).toBeTruthy();
     },
   );
 

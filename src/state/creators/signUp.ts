@@ -38,6 +38,8 @@ export const saveContact = creator<ContactsPayload>(ActionTypes.SAVE_CONTACT_REQ
 // Log-in and the password reset.
 export const userLogin = creator<LoginPayload>(ActionTypes.LOGIN_REQUEST);
 export const userLoginReset = optionalCreator(ActionTypes.LOGIN_RESET);
+/** The server refused the member's data after a sign-in; `errors` say why, as the sign-in screen shows them. */
+export const loginSessionRefused = creator<{ errors: readonly string[] }>(ActionTypes.LOGIN_SESSION_REFUSED);
 export const resetPassword = creator<{ email: string }>(ActionTypes.RESET_PASSWORD_REQUEST);
 export const resetPasswordReset = optionalCreator(ActionTypes.RESET_PASSWORD_RESET);
 
