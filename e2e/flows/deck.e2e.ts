@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from '../support/accessibility';
 import { setupApp } from '../support/fixture';
+import { pressAlong, stepsTo } from '../support/gestures';
 import { LEAD_ROW, signInToLeads, TIMEOUT } from '../support/leadsRoad';
 
 const app = setupApp();
@@ -30,15 +31,13 @@ async function topCard(page: Page, id: string): Promise<void> {
 }
 
 /** Drags the card on top from the middle of the screen by `share` of its width, then lets go. */
-async function drag(page: Page, share: number, vertical = 0): Promise<void> {
+async function drag(page: Page, share: number): Promise<void> {
   const { width, height } = page.viewportSize() ?? { width: 400, height: 800 };
-  const [x, y] = [width / 2, height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) {
-    await page.mouse.move(x + (width * share * step) / 12, y + (vertical * step) / 12);
-  }
-  await page.mouse.up();
+  const middle = { x: width / 2, y: height / 2 };
+  await pressAlong(page, 'mouse', [
+    middle,
+    ...stepsTo(middle, { x: middle.x + width * share, y: middle.y }, 12),
+  ]);
 }
 
 /** Signs in and opens the first listed lead; gives the page and the listed ids. */
@@ -100,15 +99,46 @@ test('the last lead of the first page asks the list for more, and the first lead
   app.expectClean();
 });
 
-test('dragging a card up and down scrolls its details and never swipes it', async () => {
-  const { page, ids } = await openFirstLead();
-  const [first] = ids;
-  await drag(page, 0.02, -300);
-  await page.waitForTimeout(600);
-  await topCard(page, first);
-  assert.deepEqual(swipes(), []);
-  app.expectClean();
-});
+for (const [way, name] of [
+  ['touch', 'a finger'],
+  ['mouse', 'the mouse'],
+] as const) {
+  test(`with ${name}, a press that starts up the card stays a scroll however far it drifts sideways; one that starts sideways swipes`, async () => {
+    // Pitches long enough that every card's details scroll.
+    app.server.db
+      .prepare("UPDATE profiles SET data = json_set(data, '$.pitch', ?)")
+      .run('A long pitch. '.repeat(150));
+    const { page, ids } = await openFirstLead();
+    const [first, second] = ids;
+    const card = page.getByTestId(`leadCard-${first}`);
+    const details = page.getByTestId(`leadCard-${first}-details`);
+    const cardLeft = async () => (await card.boundingBox())?.x;
+    const { width, height } = page.viewportSize() ?? { width: 412, height: 860 };
+    const start = { x: width * 0.15, y: height * 0.75 };
+    const up = { x: start.x, y: start.y - 150 };
+    // Farther sideways than a swipe needs (half the width).
+    const drifted = { x: up.x + width * 0.6, y: up.y - 10 };
+    const before = await cardLeft();
+
+    await pressAlong(page, way, [start, ...stepsTo(start, up, 10), ...stepsTo(up, drifted, 15)], async () => {
+      assert.equal(await cardLeft(), before, 'the card stays where it was');
+    });
+    await page.waitForTimeout(600);
+    await topCard(page, first);
+    assert.equal(await cardLeft(), before);
+    // A finger's press scrolls the details (a mouse drag scrolls nothing in a browser: the wheel does).
+    if (way === 'touch')
+      assert.ok((await details.evaluate((area) => area.scrollTop)) > 100, 'the details scrolled');
+    assert.deepEqual(swipes(), []);
+
+    const aside = { x: start.x + width * 0.6, y: start.y };
+    await pressAlong(page, way, [start, ...stepsTo(start, aside, 15)]);
+    for (let wait = 0; wait < 100 && swipes().length === 0; wait += 1) await page.waitForTimeout(100);
+    assert.deepEqual(swipes(), [{ profile_id: Number(first), direction: 'right' }]);
+    await topCard(page, second);
+    app.expectClean();
+  });
+}
 
 test('the last lead of a search swiped away shows the out-of-leads page', async () => {
   const page = await app.open();

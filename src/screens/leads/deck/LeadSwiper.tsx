@@ -22,18 +22,25 @@ type SwiperInternals = {
 
 /**
  * The platform deck with two things it lacks: a press that starts as a vertical move stays a scroll of the card's
- * details for its whole length (the deck asks on every move and would otherwise take over once the finger drifts
- * sideways), and a change of cards or index from outside puts the card at the index on top again, also after the
- * last card had been swiped.
+ * details for its whole length, and a change of cards or index from outside puts the card at the index on top again,
+ * also after the last card had been swiped. The platform deck takes every press as it starts, so the details' scroll
+ * and any drift sideways would move the card; here the card takes a press only once it has moved past the slop
+ * sideways, and a press that went vertical first is never taken.
  */
 class DirectionLockedSwiper extends (Swiper as unknown as new (props: object) => Component<object>) {
-  private lock: { id: number; vertical: boolean } | null = null;
+  /** Which way the current press went first, once it has left the slop. */
+  private lock: 'vertical' | 'sideways' | null = null;
 
   constructor(props: object) {
     super(props);
     const deck = this as unknown as SwiperInternals;
     deck._panResponder = PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
+      // Asked of the deck (an ancestor of whatever was pressed) as every press starts, before anything claims it.
+      onStartShouldSetPanResponderCapture: (event) => {
+        if (event.nativeEvent.touches.length <= 1) this.lock = null;
+        return false;
+      },
+      onStartShouldSetPanResponder: () => false,
       onMoveShouldSetPanResponder: () => false,
       onMoveShouldSetPanResponderCapture: (_event, gesture) => this.claims(gesture),
       onPanResponderGrant: deck.onPanResponderGrant,
@@ -44,11 +51,11 @@ class DirectionLockedSwiper extends (Swiper as unknown as new (props: object) =>
   }
 
   claims(gesture: PanResponderGestureState): boolean {
-    if (this.lock?.id !== gesture.stateID) {
+    if (this.lock === null) {
       if (Math.hypot(gesture.dx, gesture.dy) <= DRAG_SLOP) return false;
-      this.lock = { id: gesture.stateID, vertical: Math.abs(gesture.dy) > Math.abs(gesture.dx) };
+      this.lock = Math.abs(gesture.dy) > Math.abs(gesture.dx) ? 'vertical' : 'sideways';
     }
-    return !this.lock.vertical;
+    return this.lock === 'sideways';
   }
 
   componentDidUpdate(previous: { cards: readonly unknown[]; cardIndex?: number }) {
@@ -119,8 +126,10 @@ export default class LeadSwiper<Card = Lead> extends Component<LeadSwiperProps<C
           swipeBackCard: false,
           cardVerticalMargin: 0,
           cardHorizontalMargin: 0,
-          // The deck sizes its cards by the window; in a browser wider than a phone the app is narrower.
-          cardStyle: { width },
+          // The deck sizes its cards by the window; in a browser wider than a phone the app is narrower. A browser
+          // keeps only vertical pans of a card for itself (its details' scroll): a sideways one would otherwise be
+          // taken as the browser's own back gesture and leave the app.
+          cardStyle: { width, touchAction: 'pan-y' },
           marginTop: 0,
           marginBottom: 0,
           onSwipedAll: onSwipedAllCards,
