@@ -151,29 +151,43 @@ describe('an account save the server does not take', () => {
 });
 
 describe('two account saves on their way at once', () => {
-  it('go out one after the other; a refusal of the later puts back what the earlier one saved', async () => {
-    const { store, untilPut } = await accountStore();
-    const [first, second] = heldSaves(accepted(null), refused('No.'));
+  it.each<[string, SaveUserPayload, AccountChanges, Record<string, unknown>]>([
+    [
+      'another field',
+      { section: 'basic', values: { ...six, hidden_seo: true } },
+      { hidden_seo: true },
+      { ...six, first_name: 'Mira', hidden_seo: true },
+    ],
+    [
+      'the same field',
+      basicSave({ first_name: 'Zoe' }),
+      { first_name: 'Zoe' },
+      { ...six, first_name: 'Zoe' },
+    ],
+  ])(
+    'go out one after the other; a refusal of the later (%s) puts back what the earlier one saved',
+    async (_what, later, changes, sent) => {
+      const { store, untilPut } = await accountStore();
+      const [first, second] = heldSaves(accepted(null), refused('No.'));
 
-    store.dispatch(saveUser(basicSave({ first_name: 'Mira' }), { first_name: 'Mira' }));
-    store.dispatch(
-      saveUser({ section: 'basic', values: { ...six, hidden_seo: true } }, { hidden_seo: true }),
-    );
-    await requestsArrived(api, 2);
-    expect(saveBodies()).toHaveLength(1);
-    first.release();
-    await untilPut(ActionTypes.SAVE_USER_SUCCESS);
-    await requestsArrived(api, 3);
-    second.release();
-    await untilPut(ActionTypes.SAVE_USER_FAIL);
+      store.dispatch(saveUser(basicSave({ first_name: 'Mira' }), { first_name: 'Mira' }));
+      store.dispatch(saveUser(later, changes));
+      await requestsArrived(api, 2);
+      expect(saveBodies()).toHaveLength(1);
+      first.release();
+      await untilPut(ActionTypes.SAVE_USER_SUCCESS);
+      await requestsArrived(api, 3);
+      second.release();
+      await untilPut(ActionTypes.SAVE_USER_FAIL);
 
-    expect(saveBodies()[1].values).toEqual({ ...six, first_name: 'Mira', hidden_seo: true });
-    expect(store.getState().settings).toMatchObject({
-      first_name: 'Mira',
-      hidden_seo: false,
-      saveUserRefusal: 'No.',
-    });
-  });
+      expect(saveBodies()[1].values).toEqual(sent);
+      expect(store.getState().settings).toMatchObject({
+        first_name: 'Mira',
+        hidden_seo: false,
+        saveUserRefusal: 'No.',
+      });
+    },
+  );
 
   it('a later save does not carry the value of an earlier one that was refused', async () => {
     const { store, untilPut } = await accountStore();
