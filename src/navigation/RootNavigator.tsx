@@ -1,3 +1,4 @@
+import { followBrowserHistory } from './browserHistory';
 import { laterRoot, preloadLaterRoots } from './laterRoots';
 import { navigationRef } from './navigate';
 import { buildRootSwitch, plainEntry } from './navigators';
@@ -8,6 +9,9 @@ import { firstScreenFor, isFirstEntry } from './startScreens';
 export const RootNavigator = buildRootSwitch((entry) =>
   isFirstEntry(entry) ? plainEntry(entry, firstScreenFor) : laterRoot(entry.name),
 );
+
+// In the browser, back and forward move through the screens the member has been on.
+followBrowserHistory();
 
 const startRoutes: readonly string[] = [Routes.NAVIGATION_SPLASH_SCREEN, Routes.NAVIGATION_INTRO_SCREEN];
 

@@ -3,6 +3,7 @@
  *   jest.mock('@/platform/backHandler', () => require('<path to>/test/fakes/backHandler').createFakeBackHandlerModule());
  * then press it through `jest.requireMock<FakeBackHandlerModule>('@/platform/backHandler').pressBack()`.
  */
+import { createBackListeners } from '@/platform/backHandler/listeners';
 import type { BackHandlerService } from '@/platform/backHandler/types';
 
 export interface FakeBackHandlerModule {
@@ -14,19 +15,10 @@ export interface FakeBackHandlerModule {
 }
 
 export function createFakeBackHandlerModule(): FakeBackHandlerModule {
-  const listeners: Array<() => boolean> = [];
+  const listeners = createBackListeners();
   return {
-    backHandler: {
-      addBackListener(listener) {
-        const entry = () => listener();
-        listeners.push(entry);
-        return () => {
-          const at = listeners.indexOf(entry);
-          if (at >= 0) listeners.splice(at, 1);
-        };
-      },
-    },
-    pressBack: () => [...listeners].reverse().some((listener) => listener()),
-    listenerCount: () => listeners.length,
+    backHandler: { addBackListener: listeners.add, pressBack: listeners.press },
+    pressBack: listeners.press,
+    listenerCount: () => listeners.size,
   };
 }

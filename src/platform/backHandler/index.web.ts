@@ -1,8 +1,15 @@
+import { createBackListeners } from './listeners';
 import type { BackHandlerService } from './types';
 
 export type { BackHandlerService } from './types';
 
-/** A browser has no hardware back button; its own back control is the browser's business. */
+const listeners = createBackListeners();
+
+/**
+ * A browser has no back button of its own to the app: the browser's back reaches the listeners through the app's
+ * history (src/navigation/browserHistory.web.ts), which presses it here.
+ */
 export const backHandler = {
-  addBackListener: () => () => undefined,
+  addBackListener: listeners.add,
+  pressBack: listeners.press,
 } satisfies BackHandlerService;
