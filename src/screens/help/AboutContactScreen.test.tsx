@@ -72,7 +72,7 @@ describe('AboutContactScreen', () => {
     expect(videosAsked()).toBe(1);
   });
 
-  it('a failed list keeps the videos of the last answer; an opening again asks again', async () => {
+  it('a failed list says so with Try Again above the videos of the last answer; an opening again asks again', async () => {
     api.route('tutorial_videos', accepted(videos.slice(0, 1)));
     const recording = recordingStore();
     const first = renderWithStore(<AboutContactScreen navigation={stackNavigation()} />, recording);
@@ -82,8 +82,20 @@ describe('AboutContactScreen', () => {
     api.route('tutorial_videos', refused('No videos today'));
     const again = renderWithStore(<AboutContactScreen navigation={stackNavigation()} />, recording);
     await again.settled(ActionTypes.GET_VIDEOS_TUTORIAL_FAIL);
-    await screen.findByText('Getting started');
-    expect(screen.queryByText('No videos today')).toBeNull();
+    expect(await screen.findByRole('alert')).toHaveTextContent('No videos today');
+    expect(screen.getByText('Getting started')).toBeTruthy();
+    expect(videosAsked()).toBe(2);
+  });
+
+  it('a list that failed with none before is a failure, not an empty block; Try Again brings the videos', async () => {
+    api.route('tutorial_videos', { http: 500, raw: 'oops' });
+    const { settled } = renderWithStore(<AboutContactScreen navigation={stackNavigation()} />);
+    await settled(ActionTypes.GET_VIDEOS_TUTORIAL_FAIL);
+    expect(await screen.findByRole('alert')).toHaveTextContent('something error, please try again');
+    api.route('tutorial_videos', accepted(videos));
+    fireEvent.press(screen.getByTestId('aboutContactScreen-videos-tryAgain'));
+    await screen.findByText('Swiping');
+    expect(screen.queryByRole('alert')).toBeNull();
     expect(videosAsked()).toBe(2);
   });
 

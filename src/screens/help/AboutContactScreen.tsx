@@ -2,11 +2,12 @@ import { Component } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { HeaderBar, ScreenFrame, SettingsRow, startOpeningStep } from '@/components';
+import { FailureNotice, HeaderBar, ScreenFrame, SettingsRow, startOpeningStep } from '@/components';
 import { navigateByName } from '@/navigation/navigate';
 import { Routes } from '@/navigation/routes';
 import { linking } from '@/platform/linking';
 import { supportMailLink, tutorialVideoLink } from '@/platform/linking/appLinks';
+import { ActionTypes } from '@/state/actionTypes';
 import { getVideosTutorial, setTutorialAbout } from '@/state/creators';
 import type { TutorialVideo } from '@/state/records';
 import type { RootState } from '@/state/store';
@@ -16,6 +17,8 @@ import { Colors, LayoutStyles, TextStyles, widthPercent } from '@/theme';
 const mapStateToProps = (state: RootState) => ({
   tutorialVideos: state.about.tutorialVideos,
   isLoadingActionGetTutorialVideos: state.about.isLoadingActionGetTutorialVideos,
+  statusGetTutorialVideos: state.about.statusGetTutorialVideos,
+  errorsGetTutorialVideos: state.about.errorsGetTutorialVideos,
 });
 
 const mapDispatchToProps = { getVideosTutorial, setTutorialAbout };
@@ -37,13 +40,14 @@ export class AboutContactScreen extends Component<AboutContactProps, AboutContac
     this.openTutorial = this.openTutorial.bind(this);
     this.openLegend = this.openLegend.bind(this);
     this.mailSupport = this.mailSupport.bind(this);
+    this.askVideos = this.askVideos.bind(this);
   }
 
   componentDidMount() {
     this.cancelOpening = startOpeningStep(
       () => {
         this.setState({ didFinishInitialAnimation: true });
-        this.props.getVideosTutorial();
+        this.askVideos();
       },
       { navigation: this.props.navigation },
     );
@@ -51,6 +55,10 @@ export class AboutContactScreen extends Component<AboutContactProps, AboutContac
 
   componentWillUnmount() {
     this.cancelOpening();
+  }
+
+  askVideos() {
+    this.props.getVideosTutorial();
   }
 
   openTutorial() {
@@ -70,6 +78,20 @@ export class AboutContactScreen extends Component<AboutContactProps, AboutContac
 
   mailSupport() {
     void linking.openUrl(supportMailLink());
+  }
+
+  /** A list that could not be had is said as such, above the videos of the last answer, if any. */
+  renderVideosFailure() {
+    const { statusGetTutorialVideos, errorsGetTutorialVideos, isLoadingActionGetTutorialVideos } = this.props;
+    if (isLoadingActionGetTutorialVideos || statusGetTutorialVideos !== ActionTypes.FAILURE) return null;
+    return (
+      <FailureNotice
+        compact
+        errors={errorsGetTutorialVideos}
+        onTryAgain={this.askVideos}
+        testID="aboutContactScreen-videos"
+      />
+    );
   }
 
   renderVideos() {
@@ -123,6 +145,7 @@ export class AboutContactScreen extends Component<AboutContactProps, AboutContac
           <Text accessibilityRole="header" style={styles.caption}>
             {I18n.t('video_tutorials')}
           </Text>
+          {this.renderVideosFailure()}
           {this.props.isLoadingActionGetTutorialVideos || this.props.tutorialVideos.length > 0 ? (
             <View style={LayoutStyles.ContainerList}>{this.renderVideos()}</View>
           ) : null}
