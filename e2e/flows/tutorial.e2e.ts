@@ -88,6 +88,29 @@ test('a new member is led through the whole tutorial to the home screen, and the
   app.expectClean();
 });
 
+test('a completion that fails says so with Try Again; a slow one is waited for; the member reaches home, not the tutorial', async () => {
+  const page = await app.open();
+  await signIn(page);
+  await walkTutorial(page);
+  app.fault('tutorial_complete', { httpStatus: 500, times: 1 });
+  await page.getByTestId('getStartedScreen-getStarted').click();
+  await page.getByTestId('getStartedScreen-tryAgain-errors').waitFor(TIMEOUT);
+  await page.getByText('End of Tutorial.', { exact: true }).waitFor(TIMEOUT);
+  await expectAccessible(page, 'the end of the tutorial with its failure');
+  assert.equal(app.requests('tutorial_show').length, 1, 'the start-up chain has not run again');
+
+  app.fault('tutorial_complete', { delayMs: 2000, times: 1 });
+  await page.getByTestId('getStartedScreen-tryAgain').click();
+  // The slow answer is waited for behind the screen's loader.
+  await page.getByTestId('getStartedScreen-loader').waitFor(TIMEOUT);
+  await page.locator(HOME).first().waitFor(TIMEOUT);
+  assert.equal(app.requests('tutorial_complete').length, 2);
+  assert.equal(app.requests('tutorial_show').length, 2);
+  assert.equal(app.requests('tutorial').length, 1, 'the tutorial was not entered again');
+  assert.equal(await page.getByTestId('welcomeScreen-next').count(), 0);
+  app.expectClean();
+});
+
 test('a failed sample lead is shown with Try Again, which recovers', async () => {
   app.fault('tutorial', { message: 'The tutorial is resting.', times: 1 });
   const page = await app.open();

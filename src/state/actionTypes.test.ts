@@ -3,10 +3,10 @@ import { ActionTypes, type ActionTypeName } from './actionTypes';
 describe('ActionTypes', () => {
   const values: string[] = Object.values(ActionTypes);
 
-  it('holds 243 constants whose values differ, even ignoring letter case', () => {
-    expect(values).toHaveLength(243);
-    expect(new Set(values).size).toBe(243);
-    expect(new Set(values.map((value) => value.toLowerCase())).size).toBe(243);
+  it('holds 247 constants whose values differ, even ignoring letter case', () => {
+    expect(values).toHaveLength(247);
+    expect(new Set(values).size).toBe(247);
+    expect(new Set(values.map((value) => value.toLowerCase())).size).toBe(247);
   });
 
   it('cannot be changed at run time', () => {
@@ -42,7 +42,6 @@ describe('ActionTypes', () => {
 
   it.each<string>([
     'LOCATION_TO_NAME_LOADING',
-    'MAKE_TUTORIAL_COMPLETE_SUCCESS',
     'REGISTER_PUSH_TOKEN_SUCCESS',
     'REGISTER_PUSH_TOKEN_RESET',
     'MARK_LEAD_RESET',

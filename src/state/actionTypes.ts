@@ -61,7 +61,11 @@ export const ActionTypes = Object.freeze({
   LOAD_TUTORIAL_LEAD_SUCCESS: 'loadTutorialLeadSuccess',
   LOAD_TUTORIAL_LEAD_FAIL: 'loadTutorialLeadFail',
 
+  MAKE_TUTORIAL_COMPLETE_RESET: 'makeTutorialCompletedReset',
   MAKE_TUTORIAL_COMPLETE_REQUEST: 'makeTutorialCompletedRequest',
+  MAKE_TUTORIAL_COMPLETE_LOADING: 'makeTutorialCompletedLoading',
+  MAKE_TUTORIAL_COMPLETE_SUCCESS: 'makeTutorialCompletedSuccess',
+  MAKE_TUTORIAL_COMPLETE_FAIL: 'makeTutorialCompletedFail',
 
   CHECK_TUTORIAL_SHOW_RESET: 'checkTutorialShowReset',
   CHECK_TUTORIAL_SHOW_REQUEST: 'checkTutorialShowRequest',

@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { HelpIcons } from '@/assets';
-import { PillButton } from '@/components';
+import { ErrorList, PillButton } from '@/components';
 import { I18n } from '@/texts';
 import { Colors, heightPercent, TextStyles, widthPercent } from '@/theme';
 
@@ -23,6 +23,8 @@ const takesTouches = () => true;
 
 export interface CentredLayerProps {
   lines: readonly string[];
+  /** Why the button's step did not go through, said under the lines. */
+  errors?: readonly string[];
   button: string;
   onPress: () => void;
   /** The button's id. */
@@ -32,7 +34,7 @@ export interface CentredLayerProps {
 /** A layer over the whole window, its lines and one button centred on it. */
 export class CentredLayer extends Component<CentredLayerProps> {
   render() {
-    const { lines, button, onPress, testID } = this.props;
+    const { lines, errors, button, onPress, testID } = this.props;
     return (
       <View style={[StyleSheet.absoluteFill, styles.centred]} onStartShouldSetResponder={takesTouches}>
         <View style={styles.panel}>
@@ -45,6 +47,7 @@ export class CentredLayer extends Component<CentredLayerProps> {
               {line}
             </Text>
           ))}
+          {errors ? <ErrorList errors={errors} textCenter testID={`${testID}-errors`} /> : null}
           <PillButton
             testID={testID}
             text={button}

@@ -13,7 +13,14 @@ import type { ProfileTypeCode, ServerId } from '@/state/records';
 import type { FakeBackHandlerModule } from '../../../test/fakes/backHandler';
 import { leadFixtures } from '../../../test/support/leadFixtures';
 import { renderWithStore } from '../../../test/support/screenHarness';
-import { accepted, recordingStore, refused, sharedApiServer } from '../../../test/support/storeHarness';
+import {
+  accepted,
+  deferred,
+  recordingStore,
+  refused,
+  sharedApiServer,
+  type Reply,
+} from '../../../test/support/storeHarness';
 
 import GetStartedScreen from './GetStartedScreen';
 import LoadingTutorialScreen from './LoadingTutorialScreen';
@@ -169,6 +176,16 @@ describe('SwipeScreen', () => {
 });
 
 describe('GetStartedScreen', () => {
+  /** The end of the tutorial, its completion answered by `reply` once the test releases it. */
+  async function atTheEnd(fromAbout: boolean, reply: Reply) {
+    const recording = await withSample(fromAbout);
+    const gate = deferred();
+    api.route('tutorial_complete', { ...reply, held: gate.promise });
+    renderWithStore(<GetStartedScreen navigation={focused()} />, recording);
+    fireEvent.press(await screen.findByTestId('getStartedScreen-next'));
+    return { recording, gate, getStarted: await screen.findByTestId('getStartedScreen-getStarted') };
+  }
+
   it.each([
     [
       'the first run goes on to the connecting screen',
@@ -176,19 +193,44 @@ describe('GetStartedScreen', () => {
       Routes.NAVIGATION_CONNECTING_LOAD_PROFILE_SCREEN,
     ],
     ['a tutorial from help goes back to help', true, Routes.NAVIGATION_ABOUT_CONTACT_SCREEN],
-  ])('marks the tutorial complete once; %s', async (_case, fromAbout, route) => {
-    const recording = await withSample(fromAbout);
-    renderWithStore(<GetStartedScreen navigation={focused()} />, recording);
-    fireEvent.press(await screen.findByTestId('getStartedScreen-next'));
-    const getStarted = await screen.findByTestId('getStartedScreen-getStarted');
-    fireEvent.press(getStarted);
-    fireEvent.press(getStarted);
-    expect(navigate.mock.calls).toEqual([[route]]);
-    expect(
-      recording.types().filter((type) => type === ActionTypes.MAKE_TUTORIAL_COMPLETE_REQUEST),
-    ).toHaveLength(1);
-    await waitFor(() => expect(asked('tutorial_complete')).toEqual([{ type: 'app_intro' }]));
-  });
+  ])(
+    'marks the tutorial complete once, and leaves once the server has it; %s',
+    async (_case, fromAbout, route) => {
+      const { recording, gate, getStarted } = await atTheEnd(fromAbout, accepted(null));
+      fireEvent.press(getStarted);
+      fireEvent.press(getStarted);
+      await screen.findByTestId('getStartedScreen-loader');
+      await waitFor(() => expect(asked('tutorial_complete')).toEqual([{ type: 'app_intro' }]));
+      // The answer is held: the tutorial is not left before it arrives.
+      expect(navigate).not.toHaveBeenCalled();
+      gate.release();
+      await waitFor(() => expect(navigate.mock.calls).toEqual([[route]]));
+      expect(
+        recording.types().filter((type) => type === ActionTypes.MAKE_TUTORIAL_COMPLETE_REQUEST),
+      ).toHaveLength(1);
+      expect(recording.store.getState().tutorial.statusTutorialComplete).toBe('');
+    },
+  );
+
+  it.each<[string, Reply, string]>([
+    ['refused', refused('Not now'), 'Not now'],
+    ['answered with an error', { http: 500, raw: 'oops' }, 'something error, please try again'],
+  ])(
+    'a completion %s says so and stays; "Try Again" sends it again and then leaves',
+    async (_case, reply, text) => {
+      const { getStarted, gate } = await atTheEnd(false, reply);
+      gate.release();
+      fireEvent.press(getStarted);
+      expect(await screen.findByRole('alert')).toHaveTextContent(new RegExp(text));
+      expect(navigate).not.toHaveBeenCalled();
+      api.route('tutorial_complete', accepted(null));
+      fireEvent.press(screen.getByTestId('getStartedScreen-tryAgain'));
+      await waitFor(() =>
+        expect(navigate.mock.calls).toEqual([[Routes.NAVIGATION_CONNECTING_LOAD_PROFILE_SCREEN]]),
+      );
+      expect(asked('tutorial_complete')).toHaveLength(2);
+    },
+  );
 });
 
 describe('the hardware back button on the tutorial screens', () => {

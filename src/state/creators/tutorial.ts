@@ -19,6 +19,7 @@ export const loadTutorialLead = creator<TutorialPayload & { lead_type: ProfileTy
 );
 export const loadTutorialLeadReset = optionalCreator(ActionTypes.LOAD_TUTORIAL_LEAD_RESET);
 export const makeTutorialCompleted = creator<TutorialPayload>(ActionTypes.MAKE_TUTORIAL_COMPLETE_REQUEST);
+export const makeTutorialCompletedReset = optionalCreator(ActionTypes.MAKE_TUTORIAL_COMPLETE_RESET);
 export const checkTutorialShow = creator<TutorialPayload>(ActionTypes.CHECK_TUTORIAL_SHOW_REQUEST);
 export const checkTutorialShowReset = optionalCreator(ActionTypes.CHECK_TUTORIAL_SHOW_RESET);
 

@@ -97,7 +97,7 @@ describe('request status of the families', () => {
     }
   });
 
-  it('is kept by exactly one slice for each of the 30 families that have one', () => {
+  it('is kept by exactly one slice for each of the 31 families that have one', () => {
     const owners = Object.entries(StatusFields).map(([family, [loading]]) => {
       const holding = Object.entries(reducers).filter(
         ([, reducer]) => loading in reducer(undefined, { type: '@@init' }),
@@ -107,7 +107,7 @@ describe('request status of the families', () => {
       return holding.length;
     });
     expect(owners).toEqual(Object.keys(StatusFields).map(() => 1));
-    expect(owners).toHaveLength(30);
+    expect(owners).toHaveLength(31);
   });
 
   it('a reset while the request still runs clears the flag, the status and the errors', () => {

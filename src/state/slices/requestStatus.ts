@@ -20,6 +20,11 @@ export const StatusFields = {
   SAVE_CONTACT: ['isLoadingActionSaveContact', 'statusSaveContact', 'errorsSaveContact'],
   // tutorial
   LOAD_TUTORIAL_LEAD: ['isLoadingActionLoadingTutorial', 'statusLoadingTutorial', 'errorsLoadingTutorial'],
+  MAKE_TUTORIAL_COMPLETE: [
+    'isLoadingActionTutorialComplete',
+    'statusTutorialComplete',
+    'errorsTutorialComplete',
+  ],
   CHECK_TUTORIAL_SHOW: [
     'isLoadingActionCheckTutorialShow',
     'statusCheckTutorialShow',

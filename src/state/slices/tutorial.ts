@@ -6,6 +6,7 @@ import { fieldOf, isRecord, sameFor, sliceReducer } from './sliceKit';
 
 /** The tutorial's sample lead and whether the first-run tutorial is due. */
 export type TutorialState = RequestStatusOf<'LOAD_TUTORIAL_LEAD'> &
+  RequestStatusOf<'MAKE_TUTORIAL_COMPLETE'> &
   RequestStatusOf<'CHECK_TUTORIAL_SHOW'> & {
     lead: Lead | null;
     /** The `tutorial_show` answer: the first-run tutorial is due. */
@@ -16,6 +17,7 @@ export const tutorialInitialState: TutorialState = {
   ...idleStatus('LOAD_TUTORIAL_LEAD'),
   lead: null,
   show_tutorial: false,
+  ...idleStatus('MAKE_TUTORIAL_COMPLETE'),
   ...idleStatus('CHECK_TUTORIAL_SHOW'),
 };
 
@@ -32,7 +34,7 @@ export function sampleLeadFor(leadType: unknown, samples: unknown): Lead | null 
 
 export const tutorial = sliceReducer<TutorialState>(
   tutorialInitialState,
-  ['LOAD_TUTORIAL_LEAD', 'CHECK_TUTORIAL_SHOW'],
+  ['LOAD_TUTORIAL_LEAD', 'MAKE_TUTORIAL_COMPLETE', 'CHECK_TUTORIAL_SHOW'],
   {
     ...sameFor([ActionTypes.LOAD_TUTORIAL_LEAD_LOADING, ActionTypes.LOAD_TUTORIAL_LEAD_FAIL], () => ({
       lead: null,

@@ -13,7 +13,6 @@ import {
   loadBasicUserInfo,
   loadProfileData,
   LocationToName,
-  makeTutorialCompleted,
   NameToLocation,
   registerDevicePushToken,
   saveSettingPhoto,
@@ -99,13 +98,11 @@ describe('requests sent and not judged', () => {
     ['an HTTP error', { http: 500 }],
   ])('device registration %s: only the loading is put', async (_case, reply) => {
     api.route('register_device', reply);
-    api.route('tutorial_complete', reply);
     api.route('profile_data', accepted({}));
     const { store, types, untilPut } = recordingStore();
 
     store.dispatch(registerDevicePushToken({ type: 'android', sandbox: true }));
-    store.dispatch(makeTutorialCompleted({ type: 'app_intro' }));
-    await requestsArrived(api, 2);
+    await requestsArrived(api, 1);
     // A further full round trip lets both answers arrive before the check.
     store.dispatch(loadProfileData());
     await untilPut(ActionTypes.LOAD_PROFILE_DATA_SUCCESS);
@@ -113,11 +110,9 @@ describe('requests sent and not judged', () => {
     expect(types().filter((type) => !type.startsWith('loadProfileData'))).toEqual([
       ActionTypes.REGISTER_PUSH_TOKEN_REQUEST,
       ActionTypes.REGISTER_PUSH_TOKEN_LOADING,
-      ActionTypes.MAKE_TUTORIAL_COMPLETE_REQUEST,
     ]);
-    expect(api.calls().slice(0, 2)).toEqual([
+    expect(api.calls().slice(0, 1)).toEqual([
       { endpoint: 'register_device', body: { type: 'android', sandbox: true } },
-      { endpoint: 'tutorial_complete', body: { type: 'app_intro' } },
     ]);
   });
 });

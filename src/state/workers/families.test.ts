@@ -82,7 +82,7 @@ const rows: Row[] = [
   { family: 'SET_PHOTO', action: creators.setPhoto({ photo }), endpoint: 'set_photo', slice: 'register', fields: { statusLoginSetPhoto: 'SUCCESS' } },
   { family: 'SAVE_CONTACT', action: creators.saveContact({ contacts: [{ name: 'Bo', phone: ['1'], email: [] }] }), endpoint: 'save_contacts', slice: 'register', fields: { statusSaveContact: 'SUCCESS' } },
   { family: 'LOAD_TUTORIAL_LEAD', action: creators.loadTutorialLead({ type: 'app_intro', lead_type: 'js' }), endpoint: 'tutorial', data: { hm: lead(1), js: lead(2) }, slice: 'tutorial', fields: { statusLoadingTutorial: 'SUCCESS', lead: lead(1) } },
-  { family: 'MAKE_TUTORIAL_COMPLETE', action: creators.makeTutorialCompleted({ type: 'app_intro' }), endpoint: 'tutorial_complete' },
+  { family: 'MAKE_TUTORIAL_COMPLETE', action: creators.makeTutorialCompleted({ type: 'app_intro' }), endpoint: 'tutorial_complete', slice: 'tutorial', fields: { statusTutorialComplete: 'SUCCESS' } },
   { family: 'CHECK_TUTORIAL_SHOW', action: creators.checkTutorialShow({ type: 'app_intro' }), endpoint: 'tutorial_show', data: true, slice: 'tutorial', fields: { statusCheckTutorialShow: 'SUCCESS', show_tutorial: true } },
   { family: 'LOAD_BASIC_USER_INFO', action: creators.loadBasicUserInfo(), endpoint: 'profile_basic', data: basicInfo, slice: 'user', fields: { statusBasicUserInfo: 'SUCCESS', user_basic_info: basicInfo } },
   { family: 'LOAD_PROFILE_DATA', action: creators.loadProfileData(), endpoint: 'profile_data', data: profileData, slice: 'user', fields: { statusLoadProfileData: 'SUCCESS', profile_data: profileData } },

@@ -33,10 +33,11 @@ export const signUpFamilies = [
   family('SAVE_CONTACT', 'save_contacts'),
 ];
 
-// 3. Tutorial. Marking it done is sent and forgotten: the last tutorial screen has moved on already.
+// 3. Tutorial. The last tutorial screen waits for the completion's answer: the start-up chain asks the server
+// whether the tutorial is due, and a completion not yet taken would lead the member back into it.
 export const tutorialFamilies = [
   family('LOAD_TUTORIAL_LEAD', 'tutorial', { accepts: AnswerShapes.record }),
-  family('MAKE_TUTORIAL_COMPLETE', 'tutorial_complete', { judged: false }),
+  family('MAKE_TUTORIAL_COMPLETE', 'tutorial_complete'),
   family('CHECK_TUTORIAL_SHOW', 'tutorial_show'),
 ];
 
