@@ -225,6 +225,21 @@ test('the privacy page opens in the app under its own title', async () => {
   app.expectClean();
 });
 
+test('"Send Feedback" hands the mail to the mail app from the page itself: no blank tab opens, the account page stays', async () => {
+  const page = await signedInAccount();
+  const tabs: string[] = [];
+  page.context().on('page', (opened) => tabs.push(opened.url()));
+  const mail = page.waitForRequest((request) => request.url().startsWith('mailto:'), TIMEOUT);
+  await page.getByTestId('accountSettingsScreen-sendFeedback').click();
+  assert.equal(
+    (await mail).url(),
+    'mailto:support@zelmora.example?subject=Zelmora%20Mobile%20Feedback&body=Message',
+  );
+  await row(page, 'first_name').waitFor(TIMEOUT);
+  assert.deepEqual(tabs, [], 'no tab was opened');
+  app.expectClean();
+});
+
 /** Holds back every load of an address whose path ends in `path` until the returned function is called. */
 async function holdPage(page: Page, path: string): Promise<() => void> {
   let release = () => {};

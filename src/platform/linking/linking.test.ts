@@ -4,8 +4,8 @@
 import { Linking } from 'react-native';
 
 import { linking } from './index';
-import { linking as webLinking } from './index.web';
-import { webAddress } from './webAddress';
+import { browserOpener, linking as webLinking } from './index.web';
+import { createLinkOpener, webAddress } from './webAddress';
 
 describe('web address check', () => {
   it.each<[string, unknown, string | null]>([
@@ -62,5 +62,22 @@ describe('link openers', () => {
     await expect(webLinking.openOutsideLink('data:text/html,x')).resolves.toBe(false);
 
     expect(open.mock.calls).toEqual([['https://zelmora.example/ad', '_blank', 'noopener,noreferrer']]);
+  });
+
+  it('the browser follows a mail link in place, where the mail app takes it, and opens web pages in a new tab', async () => {
+    const page = { open: jest.fn(), location: { assign: jest.fn() } };
+    const opener = createLinkOpener(browserOpener(page as unknown as Window));
+
+    await expect(opener.openUrl('mailto:support@zelmora.example?subject=Feedback')).resolves.toBe(true);
+    await expect(opener.openUrl('MAILTO:support@zelmora.example')).resolves.toBe(true);
+    await expect(opener.openUrl('https://www.youtube.com/watch?v=abc')).resolves.toBe(true);
+
+    expect(page.location.assign.mock.calls).toEqual([
+      ['mailto:support@zelmora.example?subject=Feedback'],
+      ['MAILTO:support@zelmora.example'],
+    ]);
+    expect(page.open.mock.calls).toEqual([
+      ['https://www.youtube.com/watch?v=abc', '_blank', 'noopener,noreferrer'],
+    ]);
   });
 });
