@@ -105,3 +105,57 @@ test('a profile is disabled after asking and enabled again', async () => {
   );
   app.expectClean();
 });
+
+test('a region saved while the profile reload fails can still be removed from the server', async () => {
+  const page = await signedIn();
+  await openHub(page, 'nw');
+  const list = 'additionalRegionsManageProfileScreen';
+  const boston = page
+    .locator(`[data-testid^="${list}-region-"]:visible`)
+    .filter({ hasText: 'Boston' });
+  const heldRegions = () => {
+    const row = app.server.db
+      .prepare(
+        "SELECT p.data FROM profiles p JOIN members m ON m.id = p.member_id WHERE m.email = ? AND p.type = 'nw'",
+      )
+      .get(DEMO.email) as { data: string };
+    return Object.values((JSON.parse(row.data) as { regions?: object }).regions ?? {}) as {
+      id: number;
+      title: string;
+    }[];
+  };
+
+  await page.getByTestId(`${HUB}-additional_regions`).click();
+  await page.getByTestId(`${list}-addRegion`).click(TIMEOUT);
+  const search = page.getByTestId('addRegionManageProfileScreen-search');
+  await search.fill('Boston', TIMEOUT);
+  const found = page.waitForResponse((response) => response.url().includes('/name_to_location'), TIMEOUT);
+  await search.press('Enter');
+  await found;
+  await page.getByTestId('addRegionManageProfileScreen-header-rightText').click();
+  await boston.waitFor(TIMEOUT);
+
+  // The save goes through; the profile data asked after it does not come.
+  const reads = app.requests('profile_data').length;
+  app.fault('profile_data', { httpStatus: 500, times: 1 });
+  await page.getByTestId(`${list}-rightText`).click();
+  await received('profile_data', reads + 1);
+  const saved = heldRegions().find((region) => region.title.includes('Boston'));
+  assert.ok(saved, 'the server holds the new region');
+
+  await page.getByTestId(`${HUB}-additional_regions`).click(TIMEOUT);
+  await boston.waitFor(TIMEOUT);
+  await boston.getByRole('button').click();
+  await boston.waitFor({ state: 'detached', ...TIMEOUT });
+  for (let round = 0; round < 300 && heldRegions().some((r) => r.id === saved.id); round += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.deepEqual(app.requests('save_profile').at(-1)?.body, {
+    type: 'nw',
+    section: 'region_delete',
+    values: { id: saved.id },
+  });
+  assert.equal(heldRegions().filter((region) => region.id === saved.id).length, 0);
+  await expectAccessible(page, 'the regions step after a removal');
+  app.expectClean();
+});

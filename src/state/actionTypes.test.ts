@@ -3,10 +3,10 @@ import { ActionTypes, type ActionTypeName } from './actionTypes';
 describe('ActionTypes', () => {
   const values: string[] = Object.values(ActionTypes);
 
-  it('holds 247 constants whose values differ, even ignoring letter case', () => {
-    expect(values).toHaveLength(247);
-    expect(new Set(values).size).toBe(247);
-    expect(new Set(values.map((value) => value.toLowerCase())).size).toBe(247);
+  it('holds 250 constants whose values differ, even ignoring letter case', () => {
+    expect(values).toHaveLength(250);
+    expect(new Set(values).size).toBe(250);
+    expect(new Set(values.map((value) => value.toLowerCase())).size).toBe(250);
   });
 
   it('cannot be changed at run time', () => {

@@ -112,6 +112,10 @@ export const ActionTypes = Object.freeze({
   SAVE_REGIONS_REQUEST: 'saveRegionsRequest',
   // A hub switch: every answer is taken, so the switch ends on what the server holds; outcomes are the save family's.
   SAVE_PROFILE_SWITCH_REQUEST: 'saveProfileSwitchRequest',
+  // One region's removal, queued with the regions' saves by the same worker.
+  REMOVE_REGION_REQUEST: 'removeRegionRequest',
+  REMOVE_REGION_SUCCESS: 'removeRegionSuccess',
+  REMOVE_REGION_FAIL: 'removeRegionFail',
 
   REMOVE_ADDITIONAL_PHOTO_REQUEST: 'removeAdditionalPhotoRequest',
   REMOVE_ADDITIONAL_PHOTO_LOADING: 'removeAdditionalPhotoRequestLoading',

@@ -1,21 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Component } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
+import { connect, ReactReduxContext } from 'react-redux';
 
 import { ErrorList, HeaderBar, PillButton, ScreenFrame, startOpeningStep } from '@/components';
 import { navigateByName } from '@/navigation/navigate';
 import { Routes as R } from '@/navigation/routes';
+import { currentState } from '@/screens/signup/parts/currentState';
 import { ActionTypes } from '@/state/actionTypes';
-import {
-  saveProfile,
-  saveRegions,
-  setRegionsAddElements,
-  setSelectedAddProfileTypeSection,
-} from '@/state/creators';
-import { isProfileTypeCode, ProfileConstants as P } from '@/state/profileConstants';
+import { removeRegion, saveRegions, setRegionsAddElements } from '@/state/creators';
+import { isProfileTypeCode } from '@/state/profileConstants';
 import type { RegionEntry } from '@/state/records';
-import { heldRegionIds } from '@/state/regions';
 import type { RootState } from '@/state/store';
 import { t } from '@/texts';
 import { Colors, TextStyles, widthPercent } from '@/theme';
@@ -26,20 +21,18 @@ const ID = 'additionalRegionsManageProfileScreen';
 
 const mapStateToProps = (state: RootState) => ({
   regions: state.appListener.regions_add,
-  profileData: state.user.profile_data,
   addProfileType: state.manageProfile.addProfileType,
   modeManageProfile: state.appListener.modeManageProfile,
   isLoadingActionSaveProfile: state.manageProfile.isLoadingActionSaveProfile,
   statusSaveProfile: state.manageProfile.statusSaveProfile,
   errorsSaveProfile: state.manageProfile.errorsSaveProfile,
+  regionRemovalErrors: state.manageProfile.regionRemovalErrors,
 });
 
-const mapDispatchToProps = {
-  saveRegions,
-  saveProfile,
-  setRegionsAddElements,
-  setSelectedAddProfileTypeSection,
-};
+const mapDispatchToProps = { saveRegions, removeRegion, setRegionsAddElements };
+
+/** Said above the reason when a removal did not go through and the region is back in the list. */
+export const REGION_NOT_REMOVED_TEXT = 'The region could not be removed.';
 
 type Props = ReturnType<typeof mapStateToProps> &
   typeof mapDispatchToProps & { navigation?: { goBack(): void; isFocused?(): boolean } };
@@ -51,6 +44,7 @@ interface State {
 
 /** A profile's additional regions: removed at once, added on the map, sent with Save. */
 export class AdditionalRegionsScreen extends Component<Props, State> {
+  static contextType = ReactReduxContext;
   private cancelOpening?: () => void;
 
   constructor(props: Props) {
@@ -67,8 +61,14 @@ export class AdditionalRegionsScreen extends Component<Props, State> {
   }
 
   componentDidUpdate(before: Props) {
-    const { statusSaveProfile: now } = this.props;
-    if (now === ActionTypes.LOADING && this.state.errors.length > 0) this.setState({ errors: [] });
+    const { statusSaveProfile: now, regionRemovalErrors } = this.props;
+    if (now === ActionTypes.LOADING && before.statusSaveProfile !== now && this.state.errors.length > 0) {
+      this.setState({ errors: [] });
+    }
+    // Each failure comes with a list of its own: a second one after the first is told too.
+    if (regionRemovalErrors !== before.regionRemovalErrors) {
+      this.setState({ errors: [REGION_NOT_REMOVED_TEXT, ...regionRemovalErrors] });
+    }
     // In an add flow a refused region stays on this step with its message; an edit has gone back.
     if (
       before.statusSaveProfile !== ActionTypes.FAILURE &&
@@ -88,7 +88,7 @@ export class AdditionalRegionsScreen extends Component<Props, State> {
     return isProfileTypeCode(this.props.addProfileType) ? this.props.addProfileType : null;
   }
 
-  /** A save or removal is under way: Save and the remove marks wait for it. */
+  /** A save is under way: Save is drawn off until it ends. */
   busy() {
     return this.props.isLoadingActionSaveProfile;
   }
@@ -97,21 +97,26 @@ export class AdditionalRegionsScreen extends Component<Props, State> {
     navigateByName(R.NAVIGATION_ADD_REGION_MANAGE_PROFILE_SCREEN);
   }
 
-  /** A region the server holds is removed there; one never saved only leaves the list. */
+  /**
+   * The pill goes at once; the removal waits its turn behind what was asked before it (a Save on its way
+   * included), so no tap is lost. A region the server holds is removed there; one never saved only leaves the list.
+   */
   deleteRegion(entry: RegionEntry) {
     const type = this.type();
-    if (this.busy() || type === null) return;
-    if (heldRegionIds(this.props.profileData, type).has(String(entry.id))) {
-      this.props.setSelectedAddProfileTypeSection(P.regionDeleteSection);
-      this.props.saveProfile({ type, section: P.regionDeleteSection, values: { id: entry.id } });
-    }
-    this.props.setRegionsAddElements(withoutRegion(this.props.regions, entry.id));
+    // The list as it is now: a second tap can come before the first one's removal is drawn.
+    const regions = currentState(this.context)?.appListener.regions_add ?? this.props.regions;
+    const at = regions.findIndex((region) => String(region.id) === String(entry.id));
+    if (type === null || at < 0) return;
+    if (this.state.errors.length > 0) this.setState({ errors: [] });
+    this.props.removeRegion({ type, entry, at });
+    this.props.setRegionsAddElements(withoutRegion(regions, entry.id));
   }
 
   navigationNext() {
     const type = this.type();
+    const state = currentState(this.context);
     if (this.busy() || type === null) return;
-    this.props.saveRegions({ type, entries: this.props.regions });
+    this.props.saveRegions({ type, entries: state?.appListener.regions_add ?? this.props.regions });
     if (this.props.modeManageProfile === 'edit') this.props.navigation?.goBack();
   }
 

@@ -31,7 +31,7 @@ import {
 import * as pickerFake from '../../../test/fakes/imagePicker';
 
 import AdditionalPhotoScreen, { PHOTO_NOT_REMOVED_TEXT } from './AdditionalPhotoScreen';
-import AdditionalRegionsScreen from './AdditionalRegionsScreen';
+import AdditionalRegionsScreen, { REGION_NOT_REMOVED_TEXT } from './AdditionalRegionsScreen';
 import AddPhotoScreen from './AddPhotoScreen';
 import DateOfBirthScreen from './DateOfBirthScreen';
 import { textEditorScreens } from './TextSectionEditor';
@@ -146,14 +146,13 @@ describe('the text editors', () => {
 describe('the regions step', () => {
   const held: RegionEntry = { id: 4, title: 'Austin, Texas', lat: 30.27, lng: -97.74 };
   const fresh: RegionEntry = { id: 'x1y2z3', title: 'Boston', lat: 42.36, lng: -71.06 };
+  const nwProfile = { profile: { id: 3, type: 'nw', state: 'active' } };
   const profileData = {
     type: ActionTypes.LOAD_PROFILE_DATA_SUCCESS,
-    payload: {
-      data: { nw: { profile: { id: 3, type: 'nw', state: 'active' }, data: { regions: { 4: held } } } },
-    },
+    payload: { data: { nw: { ...nwProfile, data: { regions: { 4: held } } } } },
   } as AppAction;
 
-  it('removes an unsaved region locally and a saved one on the server; Save waits for a run to end', async () => {
+  it('removes an unsaved region locally and a saved one on the server; a removal during a Save waits its turn', async () => {
     const navigation = stackNavigation();
     const holdSave = deferred();
     api.route('save_profile', (_request, body) =>
@@ -175,12 +174,88 @@ describe('the regions step', () => {
     fireEvent.press(screen.getByTestId('additionalRegionsManageProfileScreen-rightText'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(saves()).toHaveLength(2));
-    fireEvent.press(screen.getByTestId('additionalRegionsManageProfileScreen-rightText'));
+    // The region being saved is removed while its save runs: it goes once the server has it, by its server id.
+    api.route(
+      'profile_data',
+      accepted({ nw: { ...nwProfile, data: { regions: { 12: { ...fresh, id: 12 } } } } }),
+    );
+    // Save is drawn off while one runs.
+    const save = screen.getByTestId('additionalRegionsManageProfileScreen-rightText');
+    expect(save.props.accessibilityState).toEqual({ disabled: true });
+    fireEvent.press(save);
     fireEvent.press(screen.getByTestId('additionalRegionsManageProfileScreen-remove-0'));
+    expect(store.getState().appListener.regions_add).toEqual([]);
     holdSave.release();
-    await settled(ActionTypes.SAVE_PROFILE_SUCCESS, 2);
-    expect(saves()[1]).toEqual({ type: 'nw', section: 'region', values: { lat: 42.36, lng: -71.06 } });
-    expect(saves()).toHaveLength(2);
+    await settled(ActionTypes.REMOVE_REGION_SUCCESS, 2);
+    expect(saves()).toEqual([
+      { type: 'nw', section: 'region_delete', values: { id: 4 } },
+      { type: 'nw', section: 'region', values: { lat: 42.36, lng: -71.06 } },
+      { type: 'nw', section: 'region_delete', values: { id: 12 } },
+    ]);
+    expect(store.getState().appListener.regions_add).toEqual([]);
+  });
+
+  it('a region saved while the reload after it failed is removed on the server by the id the server gave it', async () => {
+    const profile = { nw: { ...nwProfile, data: { regions: { 21: { ...fresh, id: 21 } } } } };
+    let reloads = 0;
+    api.route('profile_data', () => (reloads++ === 0 ? { http: 500, body: {} } : accepted(profile)));
+    api.route('save_profile', accepted(null));
+    const { store, settled } = await show(
+      <AdditionalRegionsScreen navigation={stackNavigation()} />,
+      'nw',
+      'edit',
+      [setRegionsAddElements([fresh])],
+    );
+    fireEvent.press(await screen.findByTestId('additionalRegionsManageProfileScreen-rightText'));
+    await settled(ActionTypes.LOAD_PROFILE_DATA_FAIL);
+    expect(store.getState().appListener.regions_add.map((region) => region.id)).toEqual(['x1y2z3']);
+
+    fireEvent.press(screen.getByTestId('additionalRegionsManageProfileScreen-remove-0'));
+    await settled(ActionTypes.REMOVE_REGION_SUCCESS);
+    expect(saves().at(-1)).toEqual({ type: 'nw', section: 'region_delete', values: { id: 21 } });
+    expect(store.getState().appListener.regions_add).toEqual([]);
+  });
+
+  it('two removals in a row are both sent; a refused one comes back at its place and says so', async () => {
+    const slow = deferred();
+    const other: RegionEntry = { id: 5, title: 'Denver', lat: 39.74, lng: -104.99 };
+    api.route('save_profile', (_request, body) =>
+      (body as { values: { id: number } }).values.id === 4
+        ? { ...refused('Region is locked'), held: slow.promise }
+        : accepted(null),
+    );
+    const { store, settled } = await show(
+      <AdditionalRegionsScreen navigation={stackNavigation()} />,
+      'nw',
+      'edit',
+      [
+        {
+          ...profileData,
+          payload: { data: { nw: { ...nwProfile, data: { regions: { 4: held, 5: other } } } } },
+        },
+        setRegionsAddElements([held, other]),
+      ],
+    );
+    fireEvent.press(await screen.findByTestId('additionalRegionsManageProfileScreen-remove-0'));
+    fireEvent.press(screen.getByTestId('additionalRegionsManageProfileScreen-remove-0'));
+    expect(store.getState().appListener.regions_add).toEqual([]);
+    slow.release();
+    expect(await screen.findByText(REGION_NOT_REMOVED_TEXT)).toBeTruthy();
+    expect(screen.getByText('Region is locked')).toBeTruthy();
+    await settled(ActionTypes.REMOVE_REGION_SUCCESS);
+    expect(saves()).toEqual([
+      { type: 'nw', section: 'region_delete', values: { id: 4 } },
+      { type: 'nw', section: 'region_delete', values: { id: 5 } },
+    ]);
+    expect(store.getState().appListener.regions_add).toEqual([held]);
+    expect(screen.getByText('Austin, Texas')).toBeTruthy();
+    // Each time it is refused again, it says so again.
+    for (let round = 0; round < 2; round += 1) {
+      fireEvent.press(screen.getByTestId('additionalRegionsManageProfileScreen-remove-0'));
+      expect(screen.queryByText(REGION_NOT_REMOVED_TEXT)).toBeNull();
+      expect(await screen.findByText(REGION_NOT_REMOVED_TEXT)).toBeTruthy();
+      expect(store.getState().appListener.regions_add).toEqual([held]);
+    }
   });
 });
 

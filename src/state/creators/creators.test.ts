@@ -23,8 +23,8 @@ const isRequestCycle = (type: string) =>
   Object.entries(ActionTypes).some(([name, value]) => value === type && /_(REQUEST|RESET)$/.test(name));
 
 describe('action creators', () => {
-  it('are 131, each producing a type of the vocabulary', () => {
-    expect(all).toHaveLength(131);
+  it('are 132, each producing a type of the vocabulary', () => {
+    expect(all).toHaveLength(132);
     expect(all.filter(([, create]) => !typeValues.has(create().type)).map(([name]) => name)).toEqual([]);
   });
 

@@ -60,6 +60,10 @@ export const saveProfileReset = optionalCreator(ActionTypes.SAVE_PROFILE_RESET);
 export const saveRegions = creator<{ type: ProfileTypeCode; entries: readonly RegionEntry[] }>(
   ActionTypes.SAVE_REGIONS_REQUEST,
 );
+/** Removes one region from the list's profile on the server; `at` is where it stood, to put it back on a failure. */
+export const removeRegion = creator<{ type: ProfileTypeCode; entry: RegionEntry; at: number }>(
+  ActionTypes.REMOVE_REGION_REQUEST,
+);
 /** A hub switch's save: `values` is a list of one boolean, the switch's new state. */
 export const saveProfileSwitch = creator<SaveProfilePayload>(ActionTypes.SAVE_PROFILE_SWITCH_REQUEST);
 export const setProfileData = creator<ProfileDataEntry | null>(ActionTypes.SET_PROFILE_DATA);

@@ -1,7 +1,7 @@
 import { ActionTypes } from '@/state/actionTypes';
 import type { PhotoEntry, ProfileDataEntry, ProfileTypeCode } from '@/state/records';
 
-import { idleStatus, type RequestStatusOf } from './requestStatus';
+import { failureTexts, idleStatus, type ErrorList, type RequestStatusOf } from './requestStatus';
 import { fieldOf, sliceReducer, valueSetters } from './sliceKit';
 
 /** The profile being added or edited; the screen frame steers the add flow by it. */
@@ -16,6 +16,8 @@ export type ManageProfileState = RequestStatusOf<'SAVE_PROFILE'> &
     addedPhoto: PhotoEntry | null;
     /** The section of the last refused or failed save, when the failure named one. */
     refusedSaveSection: string | null;
+    /** Why the last region removal that failed did not go through; a list of its own for every failure. */
+    regionRemovalErrors: ErrorList;
   };
 
 export const manageProfileInitialState: ManageProfileState = {
@@ -27,6 +29,7 @@ export const manageProfileInitialState: ManageProfileState = {
   ...idleStatus('REMOVE_ADDITIONAL_PHOTO'),
   addedPhoto: null,
   refusedSaveSection: null,
+  regionRemovalErrors: [],
   ...idleStatus('DISABLE_PROFILE'),
 };
 
@@ -43,6 +46,9 @@ export const manageProfile = sliceReducer<ManageProfileState>(
       const section = fieldOf(payload, 'section');
       return { refusedSaveSection: typeof section === 'string' ? section : null };
     },
+    [ActionTypes.REMOVE_REGION_FAIL]: (_state, { payload }) => ({
+      regionRemovalErrors: failureTexts(payload),
+    }),
     [ActionTypes.ADD_ADDITIONAL_PHOTO_SUCCESS]: (_state, { payload }) => ({
       addedPhoto: (fieldOf(payload, 'data') ?? null) as PhotoEntry | null,
     }),

@@ -2,7 +2,9 @@
  * @jest-environment ./test/nodeEnvironment.js
  */
 import { ActionTypes } from '@/state/actionTypes';
-import { saveRegions } from '@/state/creators';
+import { waitFor } from '@testing-library/react-native';
+
+import { saveRegions, setRegionsAddElements } from '@/state/creators';
 import type { RegionEntry } from '@/state/records';
 
 import {
@@ -116,10 +118,13 @@ describe('saving the regions', () => {
     expect(store.getState().manageProfile.addProfileTypeSection).toBe('region');
   });
 
-  it('takes the server ids into the list once the profile data is reloaded', async () => {
+  it('takes the server ids into the list once the profile data is reloaded, keeping a region added meanwhile', async () => {
     const { store, untilPut } = storeHolding([]);
-    store.dispatch(saveRegions({ type: 'nw', entries: [added('q1w2e3', 1)] }));
+    const saving = added('q1w2e3', 1);
+    store.dispatch(setRegionsAddElements([saving]));
+    store.dispatch(saveRegions({ type: 'nw', entries: [saving] }));
     await untilPut(ActionTypes.SAVE_PROFILE_SUCCESS);
+    store.dispatch(setRegionsAddElements([saving, added('later', 5)]));
     const saved: RegionEntry = { id: 1, title: 'Somewhere', lat: 1, lng: 10 };
     store.dispatch({
       type: ActionTypes.LOAD_PROFILE_DATA_SUCCESS,
@@ -127,6 +132,6 @@ describe('saving the regions', () => {
         data: { nw: { profile: { id: 3, type: 'nw', state: 'active' }, data: { regions: { 1: saved } } } },
       },
     });
-    expect(store.getState().appListener.regions_add).toEqual([saved]);
+    await waitFor(() => expect(store.getState().appListener.regions_add).toEqual([saved, added('later', 5)]));
   });
 });
