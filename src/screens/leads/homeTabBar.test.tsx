@@ -5,10 +5,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { ActionTypes } from '@/state/actionTypes';
-import { createAppStore } from '@/state/store';
+import type { createAppStore } from '@/state/store';
 
 import type { FakeLinkingModule } from '../../../test/fakes/linking';
-import { accepted, deferred, sharedApiServer, type Reply } from '../../../test/support/storeHarness';
+import {
+  accepted,
+  deferred,
+  recordingStore,
+  sharedApiServer,
+  type Reply,
+} from '../../../test/support/storeHarness';
 
 import HomeTabBar from './HomeTabBar';
 
@@ -17,6 +23,7 @@ jest.mock('@/platform/linking', () => require('../../../test/fakes/linking').cre
 const linkingFake = jest.requireMock<FakeLinkingModule>('@/platform/linking');
 const api = sharedApiServer();
 let store: ReturnType<typeof createAppStore>;
+let recorder: ReturnType<typeof recordingStore>;
 
 // Only the ad tick runs on Jest's clock; the opening step and the network keep real time.
 const realTimers = [
@@ -106,7 +113,8 @@ async function ticks(count: number) {
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: [...realTimers] });
-  store = createAppStore();
+  recorder = recordingStore();
+  store = recorder.store;
   linkingFake.opened.length = 0;
 });
 
@@ -152,8 +160,9 @@ describe('ad banner rotation', () => {
     expect(adAsks()).toHaveLength(2);
     act(() => jest.advanceTimersByTime(1000));
     await eventually(() => expect(adAsks()).toHaveLength(3));
+    // Ten more ticks while it is held: the asks are counted as the tab bar makes them, not as they reach the server.
     act(() => jest.advanceTimersByTime(10_000));
-    expect(adAsks()).toHaveLength(3);
+    expect(recorder.types().filter((type) => type === ActionTypes.GET_ADS_LIST_REQUEST)).toHaveLength(3);
     gate.release();
     await settled();
     expect(screen.getByTestId('homeTabBar-adTitle', drawnOnly)).toHaveTextContent('Tips');
