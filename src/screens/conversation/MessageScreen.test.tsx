@@ -20,6 +20,7 @@ import {
   sharedApiServer,
   type Route,
 } from '../../../test/support/storeHarness';
+import { scrollListToEnd } from '../../../test/support/listScroll';
 import { BubbleColors } from './MessageBubble';
 import MessageScreen from './MessageScreen';
 
@@ -80,29 +81,13 @@ const send = (text: string) => {
   fireEvent.changeText(screen.getByTestId('messageScreen-composer'), text);
   fireEvent.press(screen.getByTestId('messageScreen-send'));
 };
-/**
- * Scrolls the thread to its end, the top of the screen, the way a finger does (through the list's own scroll
- * events, away and back again), until the thread asks for another page.
- */
+/** Scrolls the thread to its end, the top of the screen, the way a finger does, until it asks for another page. */
 async function scrollToTop({ actions }: ReturnType<typeof recordingStore>) {
   const asked = () =>
     actions.filter((action) => action.type === ActionTypes.GET_MESSAGES_LIST_REQUEST).length;
   const before = asked();
-  const list = screen.getByTestId('messageScreen-thread');
-  const size = { width: 360, height: 600 };
-  const scroll = (y: number) =>
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { x: 0, y },
-        contentSize: { width: size.width, height: 2000 },
-        layoutMeasurement: size,
-      },
-    });
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...size } } });
-  fireEvent(list, 'contentSizeChange', size.width, 2000);
   await waitFor(() => {
-    scroll(0);
-    scroll(2000 - size.height - 10);
+    scrollListToEnd('messageScreen-thread');
     expect(asked()).toBe(before + 1);
   });
 }

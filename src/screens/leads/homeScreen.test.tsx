@@ -19,6 +19,7 @@ import {
   sampleLead,
   sharedApiServer,
 } from '../../../test/support/storeHarness';
+import { scrollListToEnd } from '../../../test/support/listScroll';
 
 import HomeScreen, { renderHomeTitleText } from './HomeScreen';
 
@@ -101,7 +102,7 @@ describe('conversations list', () => {
     api.route('leads', (_request, body) => page((body as LeadsQuery).page));
     await showHome('messages');
     await screen.findByTestId('conversationsList-lead-12');
-    fireEvent(screen.getByTestId('conversationsList'), 'onEndReached');
+    scrollListToEnd('conversationsList');
     await screen.findByTestId('conversationsList-lead-22');
     expect(screen.getByText('All Zelmoras Loaded')).toBeTruthy();
 
@@ -122,10 +123,11 @@ describe('conversations list', () => {
     });
   });
 
-  it('says when there are no messages once they are answered', async () => {
+  it('says when there are no messages once they are answered, and its end asks nothing more', async () => {
     const answer = deferred();
+    // The server claims a further page: only the list's own rule keeps its end from asking it.
     api.route('leads', {
-      ...accepted({ leads: [], next_page: false, remaining_leads: 0 }),
+      ...accepted({ leads: [], next_page: 2, remaining_leads: 0 }),
       held: answer.promise,
     });
     await showHome('messages');
@@ -135,6 +137,9 @@ describe('conversations list', () => {
     answer.release();
     expect(await screen.findByText('You Have No Messages')).toBeTruthy();
     expect(store.getState().home.statusGetMessages).toBe('SUCCESS');
+    // The empty list's end is in sight at once.
+    scrollListToEnd('conversationsList', 600);
+    expect(recording.types().filter((type) => type === ActionTypes.GET_MESSAGES_REQUEST)).toHaveLength(1);
   });
 
   it('shows a failed page as a failure, asks nothing more at its end, and "Try Again" asks it again', async () => {
@@ -155,10 +160,10 @@ describe('conversations list', () => {
     expect(screen.queryByText('You Have No Messages')).toBeNull();
     await screen.findByTestId('conversationsList-lead-12');
     // The next page fails: the rows stay, the failure stands at the end, and the end asks nothing by itself.
-    fireEvent(screen.getByTestId('conversationsList'), 'onEndReached');
+    scrollListToEnd('conversationsList');
     expect(await screen.findByTestId('conversationsList-tryAgain')).toBeTruthy();
     const before = asked();
-    fireEvent(screen.getByTestId('conversationsList'), 'onEndReached');
+    scrollListToEnd('conversationsList');
     expect(asked()).toBe(before);
     expect(screen.getByTestId('conversationsList-lead-12')).toBeTruthy();
     fireEvent.press(screen.getByTestId('conversationsList-tryAgain'));

@@ -26,6 +26,7 @@ import {
   sharedApiServer,
   type Reply,
 } from '../../../test/support/storeHarness';
+import { scrollListToEnd } from '../../../test/support/listScroll';
 
 import HomeScreen from './HomeScreen';
 import LeadsList from './LeadsList';
@@ -78,7 +79,7 @@ async function showHome() {
   await screen.findByTestId('leadsList-lead-3');
 }
 
-const scrollToEnd = () => fireEvent(screen.getByTestId('leadsList'), 'onEndReached');
+const scrollToEnd = () => scrollListToEnd('leadsList');
 const home = () => harness.store.getState().home;
 
 beforeEach(() => {
@@ -213,21 +214,31 @@ describe('leads list', () => {
 
   it('says it is empty only once a page was answered empty, and asks no further page until a pull', async () => {
     // The server claims a further page: only the list's own rule keeps its end from asking it.
-    serveLeads(() => accepted({ leads: [], next_page: 2, remaining_leads: 0 }));
+    const answer = deferred();
+    serveLeads(() => ({
+      ...accepted({ leads: [], next_page: 2, remaining_leads: 0 }),
+      held: answer.promise,
+    }));
     render(
       <Provider store={harness.store}>
         <LeadsList />
       </Provider>,
     );
-    // Drawn before its opening step has asked anything: nothing answered, nothing to claim.
-    expect(screen.getByTestId('leadsList')).toBeTruthy();
+    const claimsNothing = () => {
+      expect(screen.queryByText('No Zelmoras Here')).toBeNull();
+      expect(screen.queryByText('All Zelmoras Loaded')).toBeNull();
+    };
+    // Drawn before its opening step has asked anything, and while the page is asked: nothing answered yet.
     expect(home().statusGetLeads).toBe('');
-    expect(screen.queryByText('No Zelmoras Here')).toBeNull();
-    expect(screen.queryByText('All Zelmoras Loaded')).toBeNull();
+    claimsNothing();
+    await waitFor(() => expect(leadsAsked()).toHaveLength(1));
+    claimsNothing();
+    answer.release();
     expect(await screen.findByText('No Zelmoras Here')).toBeTruthy();
     expect(screen.getByText('All Zelmoras Loaded')).toBeTruthy();
 
-    scrollToEnd();
+    // The empty list's end is in sight at once.
+    scrollListToEnd('leadsList', 600);
     expect(leadsRequested()).toBe(1);
     await act(async () => {
       screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
