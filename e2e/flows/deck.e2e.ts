@@ -50,6 +50,12 @@ async function openFirstLead(): Promise<{ page: Page; ids: string[] }> {
 }
 
 const swipes = () => app.requests('swipe').map((request) => request.body);
+/** The pages of the leads list the server was asked for, in order. */
+const pagesAsked = () =>
+  app
+    .requests('leads')
+    .filter((request) => (request.body as { load_type?: unknown }).load_type === false)
+    .map((request) => (request.body as { page: number }).page);
 
 test('a lead opens as a card; cards swiped right and left are sent with their own leads, the next loaded ahead', async () => {
   const { page, ids } = await openFirstLead();
@@ -258,11 +264,6 @@ test('a next page that keeps failing is a failure with "Try Again" in the list a
   await signInToLeads(page);
   const ids = await listedIds(page);
   const last = ids[ids.length - 1];
-  const pagesAsked = () =>
-    app
-      .requests('leads')
-      .filter((request) => (request.body as { load_type?: unknown }).load_type === false)
-      .map((request) => (request.body as { page: number }).page);
   app.fault('leads', { httpStatus: 500, times: 2 });
   // The list's end comes into sight: page 2 is asked and fails.
   await page.getByTestId(`leadsList-lead-${last}`).scrollIntoViewIfNeeded();
@@ -280,5 +281,45 @@ test('a next page that keeps failing is a failure with "Try Again" in the list a
     .first()
     .waitFor({ state: 'visible', ...TIMEOUT });
   assert.deepEqual(pagesAsked(), [1, 2, 2, 2]);
+  app.expectClean();
+});
+
+test("after the deck's ask for more leads failed, the list's end asks nothing by itself; its Try Again asks once", async () => {
+  const page = await app.open();
+  await signInToLeads(page);
+  const ids = await listedIds(page);
+  const last = ids[ids.length - 1];
+  // A lead three from the end, in sight from the start (the list's end is not), then swiped on until the last
+  // lead's card is stacked: the deck asks the list for more, and that fails.
+  await openLead(page, ids[ids.length - 4]);
+  assert.deepEqual(pagesAsked(), [1]);
+  app.fault('leads', { httpStatus: 500, times: 1 });
+  for (const next of ids.slice(-3, -1)) {
+    await drag(page, 0.6);
+    await topCard(page, next);
+  }
+  for (let wait = 0; wait < 100 && pagesAsked().length < 2; wait += 1) await page.waitForTimeout(100);
+  assert.deepEqual(pagesAsked(), [1, 2]);
+  await page.getByTestId('leadCardHeader-close').first().click();
+  await page.getByTestId('leadsList-tryAgain').waitFor(TIMEOUT);
+  // The member brings the list's end into sight again and again.
+  await page.getByTestId(`leadsList-lead-${last}`).scrollIntoViewIfNeeded();
+  await page.getByTestId('leadsList').hover();
+  for (let turn = 0; turn < 3; turn += 1) {
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(150);
+    await page.mouse.wheel(0, 2000);
+    await page.waitForTimeout(150);
+  }
+  assert.deepEqual(pagesAsked(), [1, 2], "the list's end asked nothing");
+  // Its "Try Again" asks the page once more (its answer held back, so nothing it brings is asked meanwhile).
+  app.fault('leads', { delayMs: 2000, times: 1 });
+  await page.getByTestId('leadsList-tryAgain').click();
+  for (let wait = 0; wait < 100 && pagesAsked().length < 3; wait += 1) await page.waitForTimeout(100);
+  assert.deepEqual(pagesAsked(), [1, 2, 2]);
+  await page
+    .locator(LEAD_ROW)
+    .nth(ids.length)
+    .waitFor({ state: 'attached', ...TIMEOUT });
   app.expectClean();
 });
