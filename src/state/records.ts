@@ -58,8 +58,16 @@ export type OptionsField =
   | 'education_locations'
   | 'personality_type';
 
-/** A server option map: option id (decimal text) to a record with at least a title. */
-export type OptionMap = Record<string, { title: string }>;
+/** One entry of a server option map. */
+export interface OptionEntry {
+  title: string;
+}
+
+/**
+ * A server option map: option id (decimal text) to a record with at least a title. An empty map comes as an
+ * empty list.
+ */
+export type OptionMap = Record<string, OptionEntry> | OptionEntry[];
 
 /** A position picked on a map, with the visible span (0.05 wherever the app builds one). */
 export interface LocationRecord {
@@ -69,7 +77,7 @@ export interface LocationRecord {
   longitudeDelta: number;
 }
 
-/** The answer of both place look-ups. */
+/** The answer of both place look-ups when a place was found. */
 export interface PlaceLookup {
   lat: number;
   lng: number;
@@ -116,29 +124,30 @@ export interface MemberRecord {
   [field: string]: unknown;
 }
 
+/** The member's basic info; only the profiles held are sure to be there. */
 export interface BasicUserInfo {
-  first_name: string;
-  last_name: string;
-  photo: string;
-  email: string;
-  secondary_email: string;
-  phone: string;
-  linkedin: string;
-  hidden_seo: boolean;
-  location: string;
-  latitude: Countish;
-  longitude: Countish;
-  use_temp_location: boolean;
-  unread_messages: Countish;
+  first_name?: string | null;
+  last_name?: string | null;
+  photo?: string | null;
+  email?: string | null;
+  secondary_email?: string | null;
+  phone?: string | null;
+  linkedin?: string | null;
+  hidden_seo?: unknown;
+  location?: string | null;
+  latitude?: Countish;
+  longitude?: Countish;
+  use_temp_location?: unknown;
+  unread_messages?: Countish;
   profiles: Array<{ id: ServerId; type: ProfileTypeCode }>;
 }
 
 /** A profile's sections; also the shape of a lead's `profile_data`. Each type holds its own. */
 export interface ProfileSections {
-  pitch?: string;
+  pitch?: string | null;
   regions?: Record<string, RegionEntry> | RegionEntry[] | null;
-  company?: string;
-  website?: string;
+  company?: string | null;
+  website?: string | null;
   levels?: OptionMap;
   employment_types?: OptionMap;
   needs?: OptionMap;
@@ -153,7 +162,7 @@ export interface ProfileSections {
   relocate?: unknown;
   genders?: OptionMap;
   ages?: OptionMap;
-  gender?: string;
+  gender?: string | null;
   birthday?: string | false;
   interests?: OptionMap;
   industries?: OptionMap;
@@ -162,7 +171,7 @@ export interface ProfileSections {
   political?: OptionMap;
   education_level?: OptionMap;
   education_location?: Countish;
-  education_location_name?: string;
+  education_location_name?: string | null;
   with_genders?: OptionMap;
   with_ages?: OptionMap;
   with_personality_traits?: OptionMap;
@@ -171,28 +180,32 @@ export interface ProfileSections {
 }
 
 export interface ProfileDataEntry {
-  profile: { id: ServerId | null; type: ProfileTypeCode; state: 'active' | 'disabled' | string };
+  /** `id` is null where the member holds no profile of the type. */
+  profile: { id: ServerId | null; type: ProfileTypeCode; state: 'active' | 'disabled' | (string & {}) };
   data: ProfileSections;
 }
 
-export type ProfileData = Record<ProfileTypeCode, ProfileDataEntry>;
+/** One entry per profile type; readers take a type the answer leaves out as a profile not held. */
+export type ProfileData = Partial<Record<ProfileTypeCode, ProfileDataEntry>>;
 
 /** A lead status as the member gave it; "" for none. */
 export type LeadStatus = 'closed' | 'hot' | 'warm' | 'cold' | 'archived' | 'seen' | '' | string;
 
+/** A lead: named by its profile id in every request about it; the rest only draws it and may be absent. */
 export interface Lead {
   profile_id: ServerId;
-  lead_type: ProfileTypeCode;
-  first_name: string;
-  last_name: string;
-  photo: string;
-  location: string;
-  common?: string;
+  /** A `ProfileTypeCode`; a type the app does not know draws grey, without details. */
+  lead_type?: ProfileTypeCode | (string & {});
+  first_name?: string | null;
+  last_name?: string | null;
+  photo?: string | null;
+  location?: string | null;
+  common?: string | null;
   unread_messages?: Countish;
-  is_influencer?: boolean;
-  is_near?: boolean;
-  is_mobile?: boolean;
-  display_status: LeadStatus;
+  is_influencer?: unknown;
+  is_near?: unknown;
+  is_mobile?: unknown;
+  display_status?: LeadStatus;
   profile_data?: ProfileSections;
 }
 
@@ -221,16 +234,17 @@ export interface LeadsQuery {
   status: string | false;
 }
 
+/** A page of leads; the slice reads `next_page` as a page number or none, whatever it holds. */
 export interface LeadsPage {
   leads: Lead[];
-  next_page: number | false;
-  remaining_leads: number;
+  next_page?: unknown;
+  remaining_leads?: number;
 }
 
 export interface MessagePart {
   type: 'text' | 'link';
   value: string;
-  target?: string;
+  target?: string | null;
 }
 
 export interface MessageRecord {
@@ -238,15 +252,16 @@ export interface MessageRecord {
   /** "me" or a profile id. */
   sender_id: ServerId;
   message: string | MessagePart[];
+  /** Seconds since it was sent. */
   age: number;
-  created?: string;
+  created?: string | null;
   is_unseen?: unknown;
 }
 
 export interface MessagesPage {
   messages: MessageRecord[];
-  next_page: number | false;
-  remaining_messages: number;
+  next_page?: unknown;
+  remaining_messages?: number;
 }
 
 /** A sent message the server has not accepted yet. */
@@ -271,21 +286,22 @@ export interface TutorialVideo {
 export type AdChannel = 'member' | 'partner';
 
 export interface AdRecord {
-  id: ServerId;
+  id: ServerId | null;
   channel: AdChannel | string;
   channel_next: AdChannel | string;
   duration: Countish;
   title?: string | null;
-  subtitle?: string;
-  url?: string;
-  color_background?: string;
-  color_text?: string;
+  subtitle?: string | null;
+  url?: string | null;
+  color_background?: string | null;
+  color_text?: string | null;
 }
 
 export interface NotificationEntry {
   name: string;
   label: string;
-  value: boolean;
+  /** The switch's state: a boolean, or 1 and 0; read by its truth value. */
+  value: boolean | number;
 }
 
 export interface NotificationSettings {

@@ -48,7 +48,7 @@ async function openHub(entry: ProfileDataEntry, data: ProfileData = profileData)
   store.dispatch({ type: ActionTypes.LOAD_PROFILE_DATA_SUCCESS, payload: { data } });
   store.dispatch(setModeManageProfile('edit'));
   store.dispatch(setSelectedAddProfileType(type));
-  store.dispatch(setProfileData(data[type]));
+  store.dispatch(setProfileData(data[type] ?? null));
   render(
     <Provider store={store}>
       <EditProfilesManageProfileScreen />

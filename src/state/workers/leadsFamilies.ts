@@ -1,21 +1,21 @@
 import { ActionTypes } from '@/state/actionTypes';
 import { setArrayOfIdsToLoadDetails, setStatusLeadsArray } from '@/state/creators';
-import type { Lead, LeadsQuery } from '@/state/records';
+import type { LeadsPage } from '@/state/records';
 
-import { AnswerShapes } from './answers';
+import { fieldOfPayload } from './answers';
 import { family } from './family';
+import { LeadsAnswers as A } from './leadsAnswers';
 import type { PutAction } from './requestWorker';
 
 /**
  * The status menu and the card deck read one entry per listed lead, in list order, so both lists are
  * filed before the page itself, with the page's own `refresh`.
  */
-export function leadsPageLists(payload: unknown, data: unknown): PutAction[] {
-  const { refresh } = payload as LeadsQuery;
-  const leads = (data as { leads: Lead[] }).leads;
+export function leadsPageLists(payload: unknown, { leads }: LeadsPage): PutAction[] {
+  const refresh = fieldOfPayload(payload, 'refresh') === true;
   return [
     setStatusLeadsArray({
-      data: leads.map((lead) => ({ profile_id: lead.profile_id, status: lead.display_status })),
+      data: leads.map((lead) => ({ profile_id: lead.profile_id, status: lead.display_status ?? '' })),
       refresh,
     }),
     setArrayOfIdsToLoadDetails({
@@ -27,13 +27,13 @@ export function leadsPageLists(payload: unknown, data: unknown): PutAction[] {
 
 // 9. Leads.
 export const leadsFamilies = [
-  family('GET_LEADS', 'leads', { accepts: AnswerShapes.leadsPage, beforeSuccess: leadsPageLists }),
-  family('GET_MESSAGES', 'leads', { accepts: AnswerShapes.leadsPage }),
+  family('GET_LEADS', 'leads', { answer: A.leadsPage, beforeSuccess: leadsPageLists }),
+  family('GET_MESSAGES', 'leads', { answer: A.leadsPage }),
   // A tap and the deck's prefetch are both answered. A failure names its lead, so only that lead's
   // loaded mark is cleared and the cards already on the deck stay.
   family('GET_LEADS_DETAILS', 'lead', {
     kind: 'every',
-    accepts: AnswerShapes.record,
+    answer: A.lead,
     identify: ['profile_id'],
   }),
   // Each answer names the mark it answers, so a refused one can put the lead's shown status back.
@@ -46,8 +46,8 @@ export const leadsFamilies = [
 
 // 10. Conversation. Sending and deleting show no loading state.
 export const conversationFamilies = [
-  family('GET_MESSAGES_LIST', 'messages', { accepts: AnswerShapes.messagesPage }),
-  family('GET_MESSAGES_INTRO', 'quick_intros', { accepts: AnswerShapes.list }),
+  family('GET_MESSAGES_LIST', 'messages', { answer: A.messagesPage }),
+  family('GET_MESSAGES_INTRO', 'quick_intros', { answer: A.quickIntros }),
   // Every send is answered, and each settles its own pending entry: acceptance removes it, a refusal
   // names it so the conversation can tell which message did not go through.
   family('SEND_MESSAGE', 'send_message', {
@@ -60,4 +60,4 @@ export const conversationFamilies = [
 ];
 
 // 11. Ads.
-export const adsFamilies = [family('GET_ADS_LIST', 'get_ad', { accepts: AnswerShapes.record })];
+export const adsFamilies = [family('GET_ADS_LIST', 'get_ad', { answer: A.ad })];

@@ -3,8 +3,8 @@ import { loadProfileData, setSettingsData } from '@/state/creators';
 import { basicBodyAtSend, changesOf } from '@/state/slices/accountFields';
 import type { SettingsState } from '@/state/slices/settings';
 
-import { AnswerShapes, isRecord } from './answers';
 import { family } from './family';
+import { ProfileAnswers as A } from './profileAnswers';
 
 // 6. Manage profile.
 export const manageProfileFamilies = [
@@ -13,7 +13,7 @@ export const manageProfileFamilies = [
   // Every removal is answered (a second one must not drop the first one's refusal), and each outcome names its
   // request, so a refused removal can put its photo back.
   family('REMOVE_ADDITIONAL_PHOTO', 'delete_photo', { kind: 'every', tracked: true, identify: ['id'] }),
-  family('ADD_ADDITIONAL_PHOTO', 'add_photo', { accepts: AnswerShapes.record }),
+  family('ADD_ADDITIONAL_PHOTO', 'add_photo', { answer: A.addedPhoto }),
   // The hub shows the profile's new state only once the profile data has been asked again.
   family('DISABLE_PROFILE', 'disable_profile', { beforeSuccess: () => [loadProfileData()] }),
 ];
@@ -36,18 +36,14 @@ export const accountSettingsFamilies = [
   }),
   // The photo screen has gone back already: this is how the account screens learn the new picture.
   family('SAVE_SETTING_PHOTO', 'set_photo', {
-    accepts: AnswerShapes.settingsPhoto,
-    beforeSuccess: (_payload, data) => [
-      setSettingsData({ type: 'photo', data: isRecord(data) ? data.photo : '', loaded: true }),
-    ],
+    answer: A.settingsPhoto,
+    beforeSuccess: (_payload, data) => [setSettingsData({ type: 'photo', data: data.photo, loaded: true })],
   }),
   family('GET_NOTIFICATION_SETTING', 'get_notification_settings', {
-    accepts: AnswerShapes.notificationSettings,
+    answer: A.notificationSettings,
   }),
   family('SAVE_NOTIFICATION_SETTING', 'save_notification_settings'),
 ];
 
 // 8. Help.
-export const helpFamilies = [
-  family('GET_VIDEOS_TUTORIAL', 'tutorial_videos', { accepts: AnswerShapes.list }),
-];
+export const helpFamilies = [family('GET_VIDEOS_TUTORIAL', 'tutorial_videos', { answer: A.videos })];

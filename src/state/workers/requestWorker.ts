@@ -18,7 +18,8 @@ import type { ApiResult } from '@/api/types';
 import { ActionTypes } from '@/state/actionTypes';
 import { EnglishTexts } from '@/texts/englishTexts';
 
-import { isRecord, isText, type AnswerCheck } from './answers';
+import { parseAnswer, type AnswerSchema } from './answerKit';
+import { isRecord, isText } from './answers';
 
 /** The one text a worker ever writes: it stands for a transport failure, a time-out and a broken answer alike. */
 export const genericFailureText: string = EnglishTexts.somethingError;
@@ -67,12 +68,15 @@ export interface RequestFamily {
   fail?: string;
   /** false: the answer is not judged at all; only a failure on the way puts `fail`. */
   judged?: boolean;
-  /** The shape a slice relies on; an accepted answer that lacks it takes the generic failure. */
-  accepts?: AnswerCheck;
+  /**
+   * How the accepted answer's `data` is read: what the schema gives is what the hooks and the slice receive, and
+   * an answer it cannot read takes the generic failure. Without one, `data` goes on as it came (nothing reads it).
+   */
+  answer?: AnswerSchema;
   /** Actions put, in order, once the answer is accepted and before the success itself. */
-  beforeSuccess?: (payload: unknown, data: unknown) => PutAction[];
+  beforeSuccess?(payload: unknown, data: unknown): PutAction[];
   /** Replaces the rule's success payload (the request's fields plus `data`). */
-  successPayload?: (payload: unknown, data: unknown) => unknown;
+  successPayload?(payload: unknown, data: unknown): unknown;
   /** Replaces the rule's refusal errors (a list holding the server's message). */
   refusalErrors?: (message: unknown) => unknown;
   /** Request fields repeated in the failure, so a slice can tell which entry failed. */
@@ -115,10 +119,13 @@ export function outcomeActions(family: RequestFamily, payload: unknown, result: 
   }
   const reply = result.response;
   if (isRecord(reply) && reply.status === 'success') {
-    const { data } = reply;
-    if (family.accepts && !family.accepts(data)) {
+    const read = family.answer
+      ? parseAnswer(family.answer, reply.data)
+      : { ok: true as const, value: reply.data };
+    if (!read.ok) {
       return failure(family, payload, generic);
     }
+    const data = read.value;
     const before = family.beforeSuccess ? family.beforeSuccess(payload, data) : [];
     if (!family.success) return before;
     const successPayload = family.successPayload
