@@ -8,8 +8,11 @@ export interface Fault {
   httpStatus?: number;
   /** Answer 200 with a refusal carrying this message (a text, or a record such as a password refusal). */
   message?: unknown;
-  /** Answer 200 with a body of JSON null, or with a body that is not JSON at all. */
-  body?: 'null' | 'not-json';
+  /**
+   * Answer 200 with a body of JSON null, with a body that is not JSON at all, or with this record or list as the
+   * JSON body (an answer of the wrong shape, for instance).
+   */
+  body?: 'null' | 'not-json' | Record<string, unknown> | unknown[];
   /** Wait this long before answering (normally or with the fault). */
   delayMs?: number;
   /** How many requests the fault applies to; every request until cleared when absent. */
@@ -54,7 +57,8 @@ export function faultProblem(fault: unknown): string | undefined {
   if (unknown.length > 0) return `unknown fault fields: ${unknown.join(', ')}`;
   if (httpStatus !== undefined && !isWhole(httpStatus, 200, 599))
     return 'httpStatus is a whole number from 200 to 599';
-  if (body !== undefined && !FAULT_BODIES.has(body as string)) return 'body is "null" or "not-json"';
+  if (body !== undefined && !FAULT_BODIES.has(body as string) && (body === null || typeof body !== 'object'))
+    return 'body is "null", "not-json", or a record or list to answer';
   if (delayMs !== undefined && !isWhole(delayMs, 0, MAX_DELAY_MS))
     return `delayMs is a whole number from 0 to ${MAX_DELAY_MS}`;
   if (times !== undefined && !isWhole(times, 1, Number.MAX_SAFE_INTEGER))
@@ -102,6 +106,8 @@ export class Control {
       reply.code(200).type('application/json').send('null');
     } else if (fault.body === 'not-json') {
       reply.code(200).type('text/html').send('<html><body>Bad gateway</body></html>');
+    } else if (typeof fault.body === 'object') {
+      reply.code(200).type('application/json').send(JSON.stringify(fault.body));
     } else if (fault.message !== undefined) {
       reply.code(200).send({ status: 'error', data: null, message: fault.message });
     } else {

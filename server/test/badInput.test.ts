@@ -185,6 +185,7 @@ describe('bad input', () => {
       { httpStatus: 99 },
       { httpStatus: 'abc' },
       { body: 'xml' },
+      { body: 5 },
       { delayMs: -5 },
       { times: 0, message: 'x' },
       { colour: 'red' },

@@ -16,6 +16,11 @@ describe('test controls', () => {
       { body: 'not-json' },
       { http: 200, notJson: '<html><body>Bad gateway</body></html>' },
     ],
+    [
+      'a JSON body of its own',
+      { body: { status: 'success', data: [null, { id: 1 }] } },
+      { http: 200, status: 'success', data: [null, { id: 1 }] },
+    ],
     ['a delay only', { delayMs: 20 }, { http: 200, status: 'success', data: 'ok' }],
   ];
   for (const [name, fault, expect] of faults) {
