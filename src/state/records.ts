@@ -311,8 +311,9 @@ export interface NotificationSettings {
 
 /** The switch states by group and key, as `save_notification_settings` sends them. */
 export interface NotificationSwitchMap {
-  email: Record<string, boolean>;
-  push: Record<string, boolean>;
+  /** Untouched switches keep the state as the server gave it (1 and 0 included); flipped ones are booleans. */
+  email: Record<string, NotificationEntry['value']>;
+  push: Record<string, NotificationEntry['value']>;
 }
 
 export interface LegendItem {

@@ -3,7 +3,7 @@ import type { TutorialVideo } from '@/state/records';
 import { widthPercent } from '@/theme/scale';
 
 import { idleStatus, type RequestStatusOf } from './requestStatus';
-import { copyOf, fieldOf, isRecord, sliceReducer } from './sliceKit';
+import { answerListOf, answerOf, isRecord, sliceReducer } from './sliceKit';
 
 /** What help shows: the legend entry chosen, where the tutorial was opened from, the videos. */
 export type AboutState = RequestStatusOf<'GET_VIDEOS_TUTORIAL'> & {
@@ -43,6 +43,6 @@ export const about = sliceReducer<AboutState>(aboutInitialState, ['GET_VIDEOS_TU
         } as Partial<AboutState>)
       : undefined,
   [ActionTypes.GET_VIDEOS_TUTORIAL_SUCCESS]: (_state, { payload }) => ({
-    tutorialVideos: copyOf<TutorialVideo>(fieldOf(payload, 'data')),
+    tutorialVideos: answerListOf(answerOf<TutorialVideo[]>(payload)),
   }),
 });

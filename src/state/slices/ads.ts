@@ -2,7 +2,7 @@ import { ActionTypes } from '@/state/actionTypes';
 import type { AdRecord } from '@/state/records';
 
 import { idleStatus, type RequestStatusOf } from './requestStatus';
-import { fieldOf, isRecord, sliceReducer } from './sliceKit';
+import { answerOf, sliceReducer } from './sliceKit';
 
 /** The banner's advertisement on show and the state of its rotation between the two channels. */
 export type AdsState = RequestStatusOf<'GET_ADS_LIST'> & {
@@ -39,7 +39,7 @@ export function rotate(state: AdsState, next: AdRecord): Partial<AdsState> {
 
 export const ads = sliceReducer<AdsState>(adsInitialState, ['GET_ADS_LIST'], {
   [ActionTypes.GET_ADS_LIST_SUCCESS]: (state, { payload }) => {
-    const next = fieldOf(payload, 'data');
-    return isRecord(next) ? rotate(state, next as unknown as AdRecord) : {};
+    const next = answerOf<AdRecord>(payload);
+    return next ? rotate(state, next) : {};
   },
 });

@@ -13,7 +13,7 @@ import type {
 
 import { idleStatus, type RequestStatusOf } from './requestStatus';
 import {
-  fieldOf,
+  answerOf,
   isRecord,
   listSetters,
   refreshOrAppend,
@@ -204,7 +204,7 @@ export const appListener = sliceReducer<AppListenerState>(appListenerInitialStat
     }),
   ),
   [ActionTypes.TEST_CALL_SUCCESS]: (_state, { payload }) => ({
-    test_call: fieldOf(payload, 'data') as string | false,
+    test_call: answerOf<string>(payload) ?? false,
   }),
   ...valueSetters(appListenerValueFields),
   ...listSetters(appListenerListFields),

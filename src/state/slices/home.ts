@@ -3,9 +3,9 @@ import type { Action, Lead, LeadIdEntry, LeadsPage } from '@/state/records';
 
 import { idleStatus, type RequestStatusOf } from './requestStatus';
 import {
-  copyOf,
+  answerListOf,
+  answerOf,
   fieldOf,
-  isRecord,
   nextPageOf,
   pageAsked,
   refreshOrAppend,
@@ -75,12 +75,12 @@ interface PagedList {
 function pagedList({ list, nextPage, remaining, filed }: PagedList) {
   return {
     success: (state: HomeState, { payload }: Action): Partial<HomeState> => {
-      const page = fieldOf(payload, 'data');
-      const leads = copyOf<Lead>(fieldOf(page, 'leads'));
+      const page = answerOf<LeadsPage>(payload);
+      const leads = answerListOf(page?.leads);
       return {
         [list]: fieldOf(payload, 'refresh') === true ? leads : [...state[list], ...leads],
-        [nextPage]: nextPageOf(fieldOf(page, 'next_page')),
-        [remaining]: fieldOf(page, 'remaining_leads') ?? state[remaining],
+        [nextPage]: nextPageOf(page?.next_page),
+        [remaining]: page?.remaining_leads ?? state[remaining],
         [filed]: pageAsked(payload, state[filed]),
       };
     },
@@ -110,12 +110,12 @@ const askedByDeck = (state: HomeState, id: unknown): boolean =>
  * an answer from a deck opened before, or a second answer for one lead, would put a card out of step with the list.
  */
 function detailsArrived(state: HomeState, payload: unknown): Partial<HomeState> | undefined {
-  const lead = fieldOf(payload, 'data');
+  const lead = answerOf<Lead>(payload);
   const asked = fieldOf(payload, 'profile_id');
-  if (!isRecord(lead) || !askedByDeck(state, asked)) return undefined;
-  if (state.leadsDetails.some((card) => sameId(card.profile_id, lead.profile_id ?? asked))) return undefined;
+  if (lead === undefined || !askedByDeck(state, asked)) return undefined;
+  if (state.leadsDetails.some((card) => sameId(card.profile_id, lead.profile_id))) return undefined;
   return {
-    leadsDetails: [...state.leadsDetails, lead as unknown as Lead],
+    leadsDetails: [...state.leadsDetails, lead],
     loaded: fieldOf(payload, 'final') === true,
     swipedAllCards: false,
   };

@@ -3,7 +3,7 @@ import type { MemberRecord } from '@/state/records';
 import { EnglishTexts } from '@/texts/englishTexts';
 
 import { idleStatus, type RequestStatusOf } from './requestStatus';
-import { fieldOf, sameFor, sliceReducer } from './sliceKit';
+import { answerOf, fieldOf, sameFor, sliceReducer } from './sliceKit';
 
 /** Log-in and the password reset. The member record stays after the log-in's reset. */
 export type LoginState = RequestStatusOf<'LOGIN'> &
@@ -32,6 +32,6 @@ export const login = sliceReducer<LoginState>(loginInitialState, ['LOGIN', 'RESE
     };
   },
   [ActionTypes.LOGIN_SUCCESS]: (_state, { payload }) => ({
-    userLoginData: (fieldOf(payload, 'data') ?? null) as MemberRecord | null,
+    userLoginData: answerOf<MemberRecord>(payload) ?? null,
   }),
 });

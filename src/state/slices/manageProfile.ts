@@ -2,7 +2,7 @@ import { ActionTypes } from '@/state/actionTypes';
 import type { PhotoEntry, ProfileDataEntry, ProfileTypeCode } from '@/state/records';
 
 import { failureTexts, idleStatus, type ErrorList, type RequestStatusOf } from './requestStatus';
-import { fieldOf, sliceReducer, valueSetters } from './sliceKit';
+import { answerOf, fieldOf, sliceReducer, valueSetters } from './sliceKit';
 
 /** The profile being added or edited; the screen frame steers the add flow by it. */
 export type ManageProfileState = RequestStatusOf<'SAVE_PROFILE'> &
@@ -50,7 +50,7 @@ export const manageProfile = sliceReducer<ManageProfileState>(
       regionRemovalErrors: failureTexts(payload),
     }),
     [ActionTypes.ADD_ADDITIONAL_PHOTO_SUCCESS]: (_state, { payload }) => ({
-      addedPhoto: (fieldOf(payload, 'data') ?? null) as PhotoEntry | null,
+      addedPhoto: answerOf<PhotoEntry>(payload) ?? null,
     }),
   },
 );

@@ -10,7 +10,8 @@ import type {
 
 import { idleStatus, type RequestStatusOf } from './requestStatus';
 import {
-  copyOf,
+  answerListOf,
+  answerOf,
   fieldOf,
   nextPageOf,
   pageAsked,
@@ -99,12 +100,12 @@ export const message = sliceReducer<MessageState>(
   {
     [ActionTypes.GET_MESSAGES_LIST_REQUEST]: threadAsked,
     [ActionTypes.GET_MESSAGES_LIST_SUCCESS]: (state, { payload }) => {
-      const page = fieldOf(payload, 'data');
-      const messages = copyOf<MessageRecord>(fieldOf(page, 'messages'));
+      const page = answerOf<MessagesPage>(payload);
+      const messages = answerListOf(page?.messages);
       return {
         messagesList: fieldOf(payload, 'refresh') === true ? messages : [...state.messagesList, ...messages],
-        next_page_messages_list: nextPageOf(fieldOf(page, 'next_page')),
-        remaining_messages: (fieldOf(page, 'remaining_messages') ?? state.remaining_messages) as number,
+        next_page_messages_list: nextPageOf(page?.next_page),
+        remaining_messages: page?.remaining_messages ?? state.remaining_messages,
         page_messages_list: pageAsked(payload, state.page_messages_list),
       };
     },
@@ -116,7 +117,7 @@ export const message = sliceReducer<MessageState>(
     [ActionTypes.GET_MESSAGES_INTRO_SUCCESS]: (state, { payload }) =>
       state.messagesListLead !== null && !sameId(fieldOf(payload, 'profile_id'), state.messagesListLead)
         ? undefined
-        : { messageIntroList: copyOf<QuickIntro>(fieldOf(payload, 'data')) },
+        : { messageIntroList: answerListOf(answerOf<QuickIntro[]>(payload)) },
     [ActionTypes.SET_PENDING_MESSAGES]: (state, { payload }) => ({
       pendingMessages: refreshOrAppend(state.pendingMessages, payload),
     }),

@@ -1,6 +1,6 @@
-import type { NotificationSwitchMap } from '@/state/records';
+import type { NotificationSettings, NotificationSwitchMap } from '@/state/records';
 
-import { fieldOf, isRecord } from './sliceKit';
+import { fieldOf } from './sliceKit';
 
 /** The switches the notification screen saves, by group, in the order the server expects them. */
 export const NotificationSwitchKeys = {
@@ -14,14 +14,13 @@ type Group = keyof NotificationSwitchMap;
  * The switch map of a `get_notification_settings` answer: for each key, the value of the first entry
  * of its group with that name. A key the answer lacks is left out, so a save never invents a state.
  */
-export function switchMapOf(settings: unknown): NotificationSwitchMap {
-  const groupOf = (group: Group): Record<string, boolean> => {
-    const entries = fieldOf(settings, group);
-    const list = Array.isArray(entries) ? entries.filter(isRecord) : [];
-    const map: Record<string, boolean> = {};
+export function switchMapOf(settings: NotificationSettings | undefined): NotificationSwitchMap {
+  const groupOf = (group: Group): NotificationSwitchMap[Group] => {
+    const list = settings?.[group] ?? [];
+    const map: NotificationSwitchMap[Group] = {};
     for (const key of NotificationSwitchKeys[group]) {
       const entry = list.find((candidate) => candidate.name === key);
-      if (entry !== undefined) map[key] = entry.value as boolean;
+      if (entry !== undefined) map[key] = entry.value;
     }
     return map;
   };

@@ -2,7 +2,7 @@ import { ActionTypes } from '@/state/actionTypes';
 import type { MemberRecord, OptionItem, OptionsField, PlaceLookup } from '@/state/records';
 
 import { failureTexts, idleStatus, type RequestStatusOf } from './requestStatus';
-import { copyOf, fieldOf, isRecord, sameFor, sliceReducer } from './sliceKit';
+import { answerListOf, answerOf, fieldOf, isRecord, sameFor, sliceReducer } from './sliceKit';
 
 /** Where each option list the server hands out is filed. */
 export const OptionListFields = {
@@ -107,10 +107,10 @@ export const register = sliceReducer<RegisterState>(
     [ActionTypes.GET_OPTIONS_LIST_SUCCESS]: (state, { payload }) => {
       const field = fieldOf(payload, 'field');
       const list = optionListOf(field);
-      const data = fieldOf(payload, 'data');
+      const data = answerOf<OptionItem[]>(payload);
       return {
         ...failureOf(state, field, undefined),
-        ...(list && Array.isArray(data) ? { [list]: copyOf<OptionItem>(data) } : {}),
+        ...(list && Array.isArray(data) ? { [list]: answerListOf(data) } : {}),
       };
     },
     [ActionTypes.GET_OPTIONS_LIST_FAIL]: (state, { payload }) =>
@@ -119,14 +119,14 @@ export const register = sliceReducer<RegisterState>(
       NameToLocation: null,
     })),
     [ActionTypes.NAME_TO_LOCATION_SUCCESS]: (_state, { payload }) => ({
-      NameToLocation: (fieldOf(payload, 'data') ?? null) as PlaceLookup | null,
+      NameToLocation: answerOf<PlaceLookup | null>(payload) ?? null,
     }),
     ...sameFor(
       [ActionTypes.USER_REGISTER_LOADING, ActionTypes.USER_REGISTER_FAIL, ActionTypes.USER_REGISTER_RESET],
       () => ({ user: null }),
     ),
     [ActionTypes.USER_REGISTER_SUCCESS]: (_state, { payload }) => ({
-      user: (fieldOf(payload, 'data') ?? null) as MemberRecord | null,
+      user: answerOf<MemberRecord>(payload) ?? null,
     }),
     [ActionTypes.SET_MY_DETAILS]: (_state, { payload }) =>
       isRecord(payload)

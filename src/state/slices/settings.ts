@@ -15,7 +15,7 @@ import {
 } from './accountFields';
 import { flipSwitch, switchMapOf } from './notificationSwitches';
 import { idleStatus, type RequestStatusOf } from './requestStatus';
-import { fieldOf, isRecord, sameFor, sliceReducer } from './sliceKit';
+import { answerOf, fieldOf, isRecord, sameFor, sliceReducer } from './sliceKit';
 
 export { AccountFields, type AccountFieldName } from './accountFields';
 
@@ -182,11 +182,8 @@ export const settings = sliceReducer<SettingsState>(
       () => ({ notificationSetting: null, notificationSettingPrim: null }),
     ),
     [ActionTypes.GET_NOTIFICATION_SETTING_SUCCESS]: (_state, { payload }) => {
-      const data = fieldOf(payload, 'data');
-      return {
-        notificationSettingPrim: (data ?? null) as NotificationSettings | null,
-        notificationSetting: switchMapOf(data),
-      };
+      const data = answerOf<NotificationSettings>(payload);
+      return { notificationSettingPrim: data ?? null, notificationSetting: switchMapOf(data) };
     },
     [ActionTypes.SET_NOTIFICATION_SETTING_VALUES_SECTION]: (state, { payload }) => {
       const flipped = flipSwitch(state.notificationSetting, payload);

@@ -43,6 +43,18 @@ export const sameId = (a: unknown, b: unknown): boolean =>
 export const fieldOf = (payload: unknown, name: string): unknown =>
   isRecord(payload) ? payload[name] : undefined;
 
+/**
+ * The answer a family's success carries. The worker reads every answer through its family's schema before it puts
+ * the success, so `data` is what that schema gave, typed by the record it reads; a success put without a request
+ * (`saveProfileSuccess`) or by hand carries none. This is the one place an answer's type is taken on trust.
+ */
+export const answerOf = <D>(payload: unknown): D | undefined => fieldOf(payload, 'data') as D | undefined;
+
+/** A copy of the list a family's answer holds; none when a success carries no list. */
+export function answerListOf<T>(list: readonly T[] | null | undefined): T[] {
+  return Array.isArray(list) ? [...list] : [];
+}
+
 /** A copy of a list that was handed in, so later changes by the caller do not reach the store. */
 export const copyOf = <T>(value: unknown): T[] => (Array.isArray(value) ? [...(value as T[])] : []);
 

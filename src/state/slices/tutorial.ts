@@ -1,8 +1,9 @@
 import { ActionTypes } from '@/state/actionTypes';
+import { isProfileTypeCode } from '@/state/profileConstants';
 import type { Lead, ProfileTypeCode } from '@/state/records';
 
 import { idleStatus, type RequestStatusOf } from './requestStatus';
-import { fieldOf, isRecord, sameFor, sliceReducer } from './sliceKit';
+import { answerOf, fieldOf, sameFor, sliceReducer } from './sliceKit';
 
 /** The tutorial's sample lead and whether the first-run tutorial is due. */
 export type TutorialState = RequestStatusOf<'LOAD_TUTORIAL_LEAD'> &
@@ -25,11 +26,13 @@ export const tutorialInitialState: TutorialState = {
 const sampleShownTo: Partial<Record<ProfileTypeCode, ProfileTypeCode>> = { js: 'hm', hm: 'js' };
 
 /** The sample the tutorial shows to a member of `leadType`, from the answer's samples by type. */
-export function sampleLeadFor(leadType: unknown, samples: unknown): Lead | null {
-  if (typeof leadType !== 'string' || !isRecord(samples)) return null;
-  const key = sampleShownTo[leadType as ProfileTypeCode] ?? leadType;
-  const sample = Object.prototype.hasOwnProperty.call(samples, key) ? samples[key] : undefined;
-  return isRecord(sample) ? (sample as unknown as Lead) : null;
+export function sampleLeadFor(
+  leadType: unknown,
+  samples: Readonly<Record<string, Lead>> | undefined,
+): Lead | null {
+  if (!isProfileTypeCode(leadType) || samples === undefined) return null;
+  const key = sampleShownTo[leadType] ?? leadType;
+  return Object.prototype.hasOwnProperty.call(samples, key) ? (samples[key] ?? null) : null;
 }
 
 export const tutorial = sliceReducer<TutorialState>(
@@ -40,7 +43,7 @@ export const tutorial = sliceReducer<TutorialState>(
       lead: null,
     })),
     [ActionTypes.LOAD_TUTORIAL_LEAD_SUCCESS]: (_state, { payload }) => ({
-      lead: sampleLeadFor(fieldOf(payload, 'lead_type'), fieldOf(payload, 'data')),
+      lead: sampleLeadFor(fieldOf(payload, 'lead_type'), answerOf<Record<string, Lead>>(payload)),
     }),
     ...sameFor(
       [
@@ -51,7 +54,7 @@ export const tutorial = sliceReducer<TutorialState>(
       () => ({ show_tutorial: false }),
     ),
     [ActionTypes.CHECK_TUTORIAL_SHOW_SUCCESS]: (_state, { payload }) => ({
-      show_tutorial: fieldOf(payload, 'data') as boolean,
+      show_tutorial: answerOf<boolean>(payload) === true,
     }),
   },
 );

@@ -2,7 +2,7 @@ import { ActionTypes } from '@/state/actionTypes';
 import type { BasicUserInfo, ProfileData } from '@/state/records';
 
 import { idleStatus, type RequestStatusOf } from './requestStatus';
-import { fieldOf, sameFor, sliceReducer } from './sliceKit';
+import { answerOf, fieldOf, sameFor, sliceReducer } from './sliceKit';
 
 /** The member's basic info and profiles; a failed reload keeps the last answer on screen. */
 export type UserState = RequestStatusOf<'LOAD_BASIC_USER_INFO'> &
@@ -37,11 +37,11 @@ export const user = sliceReducer<UserState>(userInitialState, ['LOAD_BASIC_USER_
     memberKeyRefused: fieldOf(payload, 'refused') === true,
   })),
   [T.LOAD_BASIC_USER_INFO_SUCCESS]: (_state, { payload }) => ({
-    user_basic_info: (fieldOf(payload, 'data') ?? null) as BasicUserInfo | null,
+    user_basic_info: answerOf<BasicUserInfo>(payload) ?? null,
     memberKeyRefused: false,
   }),
   [T.LOAD_PROFILE_DATA_SUCCESS]: (_state, { payload }) => ({
-    profile_data: (fieldOf(payload, 'data') ?? null) as ProfileData | null,
+    profile_data: answerOf<ProfileData>(payload) ?? null,
     memberKeyRefused: false,
   }),
 });
