@@ -25,6 +25,16 @@ function breakDrawing() {
 const setUndrawable = (page: Page, testID: string | undefined) =>
   page.evaluate((id) => Object.assign(window, { undrawable: id }), testID);
 
+/** Everything the app prints to the page's console from now on (the browser's own verbose notes left aside). */
+function printed(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('console', (message) => {
+    const type: string = message.type();
+    if (type !== 'verbose') messages.push(`${type}: ${message.text()}`);
+  });
+  return messages;
+}
+
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(localStorage).sort());
 
 /** Signs in and opens the first lead's card, then its conversation, which cannot be drawn. */
@@ -47,6 +57,7 @@ const composer = (page: Page) => page.getByTestId('messageScreen-composer');
 
 test('a screen that cannot be drawn shows the failure in its place; "Try Again" draws it once it can be', async () => {
   const page = await app.open();
+  const prints = printed(page);
   const signedIn = await failConversation(page);
   assert.equal(
     await page.getByRole('alert').filter({ hasText: 'something error, please try again' }).count(),
@@ -61,6 +72,8 @@ test('a screen that cannot be drawn shows the failure in its place; "Try Again" 
   await page.getByTestId('screenBoundary-tryAgain').click();
   await composer(page).waitFor({ state: 'visible', ...TIMEOUT });
   assert.equal(await page.getByTestId('screenBoundary-message').count(), 0);
+  // The failure is shown, never printed.
+  assert.deepEqual(prints, []);
   app.expectClean();
 });
 
