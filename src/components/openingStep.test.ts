@@ -25,15 +25,32 @@ afterEach(() => jest.useRealTimers());
 
 describe('the opening step', () => {
   it.each([
-    ['a screen without a navigator', undefined, 1],
-    ['the tutorial screens', TUTORIAL_OPENING_DELAY_MS, TUTORIAL_OPENING_DELAY_MS],
-  ])('runs once, after the first frames and the timer, on %s', (_name, delayMs, wait) => {
+    ['a screen', fakeNavigation, undefined, 1],
+    ['a tutorial screen', fakeNavigation, TUTORIAL_OPENING_DELAY_MS, TUTORIAL_OPENING_DELAY_MS],
+  ])(
+    'runs once on %s that no transition opens, after the first frames and the timer',
+    (_name, make, delayMs, wait) => {
+      const step = jest.fn();
+      startOpeningStep(step, { navigation: make(), delayMs });
+      jest.advanceTimersByTime(wait);
+      expect(step).not.toHaveBeenCalled();
+      // A few frames later at most.
+      jest.advanceTimersByTime(3 * 17);
+      expect(step).toHaveBeenCalledTimes(1);
+      jest.runAllTimers();
+      expect(step).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each([
+    ['a part of a screen (a list, a row)', undefined, 1],
+    ['a part given a longer timer', 100, 100],
+  ])('runs once on %s when the timer fires, waiting for no frame', (_name, delayMs, wait) => {
     const step = jest.fn();
     startOpeningStep(step, { delayMs });
     jest.advanceTimersByTime(wait - 1);
     expect(step).not.toHaveBeenCalled();
-    // A few frames later at most.
-    jest.advanceTimersByTime(3 * 17);
+    jest.advanceTimersByTime(1);
     expect(step).toHaveBeenCalledTimes(1);
     jest.runAllTimers();
     expect(step).toHaveBeenCalledTimes(1);

@@ -12,7 +12,7 @@ export interface TransitionEvents {
 }
 
 export interface OpeningStepOptions {
-  /** The screen's navigator handle; without one (a screen drawn outside a navigator) no transition is awaited. */
+  /** The screen's navigator handle; without one (a part of a screen, or a screen outside a navigator) no transition is awaited. */
   navigation?: unknown;
   delayMs?: number;
 }
@@ -43,9 +43,10 @@ function isFirstCard(navigation: unknown): boolean {
 
 /**
  * A screen's opening step: once the opening transition of its card has finished (or, when none starts, once the
- * first frames have been drawn; at once for the first card of a stack), a short timer runs `step`, which sets the screen's `didFinishInitialAnimation` and
- * sends its first requests. Runs at most once; the returned function cancels it, and a screen calls it when it
- * goes away.
+ * first frames have been drawn; at once for the first card of a stack), a short timer runs `step`, which sets the
+ * screen's `didFinishInitialAnimation` and sends its first requests. A part of a screen, given no navigator handle
+ * (a list, a row, the tab bar), is built once its screen's opening is over, with nothing left to wait for: its timer
+ * starts at once. Runs at most once; the returned function cancels it, and a screen calls it when it goes away.
  */
 export function startOpeningStep(step: () => void, options: OpeningStepOptions = {}): () => void {
   const { navigation, delayMs = OPENING_DELAY_MS } = options;
@@ -83,23 +84,21 @@ export function startOpeningStep(step: () => void, options: OpeningStepOptions =
     }, delayMs);
   };
 
-  if (isFirstCard(navigation)) {
+  if (!hasTransitionEvents(navigation) || isFirstCard(navigation)) {
     proceed();
     return cancel;
   }
 
-  if (hasTransitionEvents(navigation)) {
-    unsubscribe.push(
-      navigation.addListener('transitionStart', (event) => {
-        if (event.data?.closing) return;
-        transitionRunning = true;
-        if (cap === undefined) cap = setTimeout(proceed, TRANSITION_CAP_MS);
-      }),
-      navigation.addListener('transitionEnd', (event) => {
-        if (!event.data?.closing) proceed();
-      }),
-    );
-  }
+  unsubscribe.push(
+    navigation.addListener('transitionStart', (event) => {
+      if (event.data?.closing) return;
+      transitionRunning = true;
+      if (cap === undefined) cap = setTimeout(proceed, TRANSITION_CAP_MS);
+    }),
+    navigation.addListener('transitionEnd', (event) => {
+      if (!event.data?.closing) proceed();
+    }),
+  );
   // The stack starts a new card's transition two frames after the screen mounts (so that the slide drops no frames);
   // by the frame after that it has started or it never will.
   let framesLeft = FRAMES_BEFORE_TRANSITION;
