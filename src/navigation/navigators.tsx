@@ -7,7 +7,8 @@ import type { RootEntry, StackEntry } from './routeTable';
 import { rootTable } from './routeTable';
 import type { RouteName } from './routes';
 import { ScreenBoundary, SIGNED_IN_HOME, START_HOME } from './screenBoundary';
-import { rootOptions, stackOptions } from './transitions';
+import { createSwitchNavigator } from './switchNavigator';
+import { stackOptions } from './transitions';
 
 export type ScreenComponent = NonNullable<RouteConfigComponent<ParamListBase, string>['component']>;
 
@@ -62,15 +63,11 @@ export function plainEntry(entry: RootEntry, screenFor: ScreenLookup): Component
  * per entry, when the switch is built).
  */
 export function buildRootSwitch(componentFor: (entry: RootEntry) => ComponentType): ComponentType {
-  const Root = createStackNavigator();
+  const Root = createSwitchNavigator();
   const components = rootTable.map(componentFor);
   return function RootNavigator() {
     return (
-      <Root.Navigator
-        initialRouteName={rootTable[0].name}
-        screenOptions={rootOptions}
-        screenLayout={rootLayout}
-      >
+      <Root.Navigator initialRouteName={rootTable[0].name} screenLayout={rootLayout}>
         {rootTable.map((entry, index) => (
           <Root.Screen key={entry.name} name={entry.name} component={components[index]} />
         ))}

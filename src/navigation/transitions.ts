@@ -70,10 +70,3 @@ export function stackOptions(cardTransition: boolean): StackNavigationOptions {
     cardStyleInterpolator: slideFromRight,
   };
 }
-
-/** The root shows one route at a time and changes at once. */
-export const rootOptions: StackNavigationOptions = {
-  headerShown: false,
-  animation: 'none',
-  gestureEnabled: false,
-};
