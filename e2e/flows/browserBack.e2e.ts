@@ -123,6 +123,51 @@ test('signed in: back and forward move between home and a lead, the side menu cl
   app.expectClean();
 });
 
+test('a dialog takes the back: it closes, and the screen under it stays, with the message being typed', async () => {
+  const page = await app.open();
+  await signInToLeads(page);
+  const first = page.locator(LEAD_ROW).first();
+  const id = String(await first.getAttribute('data-testid')).replace('leadsList-lead-', '');
+  await first.click();
+  await shows(page, `leadCard-${id}`);
+  await page.getByTestId('leadCardHeader-menu').first().click();
+  await page.getByTestId('leadStatusMenu-report').click();
+  await shows(page, 'reportLeadModal');
+
+  await back(page);
+  await gone(page, 'reportLeadModal');
+  await shows(page, `leadCard-${id}-sendMessage`);
+  assert.equal(path(page), '/lead-details');
+  const reports = app
+    .requests('mark')
+    .filter((request) => (request.body as { status?: unknown }).status === 'spam');
+  assert.deepEqual(reports, [], 'nothing was reported');
+
+  await page.getByTestId(`leadCard-${id}-sendMessage`).click();
+  const composer = page.getByTestId('messageScreen-composer');
+  await composer.waitFor({ state: 'visible', ...TIMEOUT });
+  await composer.fill('Hello there');
+  await page.getByTestId('messageScreen-send').click();
+  const remove = page.locator('[data-testid^="messageScreen-delete-"]').first();
+  await remove.waitFor({ state: 'visible', ...TIMEOUT });
+  await composer.fill('Still typing');
+  await remove.click();
+  const question = page.getByText('Are you sure you want to delete message?');
+  await question.waitFor(TIMEOUT);
+
+  await back(page);
+  await question.waitFor({ state: 'detached', ...TIMEOUT });
+  assert.equal(await composer.inputValue(), 'Still typing');
+  assert.equal(path(page), '/message');
+  assert.equal(app.requests('delete_message').length, 0, 'nothing was deleted');
+
+  // The next back leaves the conversation for the card, as the in-app back does.
+  await back(page);
+  await gone(page, 'messageScreen');
+  await shows(page, `leadCard-${id}-sendMessage`);
+  app.expectClean();
+});
+
 test('a tutorial opened from help: back goes to help, whatever tutorial screen is shown', async () => {
   const page = await app.open();
   await signInToLeads(page);

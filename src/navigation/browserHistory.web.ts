@@ -180,7 +180,10 @@ function onPopState() {
   if (isCurrent(mark) && mark.index === at) return;
   // A back press: the listeners first, then the navigator, as on the phone.
   if (backHandler.pressBack()) {
-    if (isCurrent(mark)) at = mark.index;
+    // Taken by a listener (a dialog closed over the screen, the tutorial's return to help): the browser goes
+    // forward again to the entry it left, so that the next back still starts from the screen in front; a screen
+    // opened by the listener is written over that entry once it is reached.
+    moveBrowser(isCurrent(mark) ? Math.max(1, at - mark.index) : 1);
     return;
   }
   if (!isCurrent(mark)) {

@@ -2,6 +2,7 @@ import { Component } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
+import { CloseOnBack } from '@/platform/backHandler/closeOnBack';
 import { markLead, setSelectedReportType, setVisibleReportModal } from '@/state/creators';
 import type { OptionItem } from '@/state/records';
 import type { RootState } from '@/state/store';
@@ -29,11 +30,26 @@ type ReportLeadModalProps = ReturnType<typeof mapStateToProps> & typeof mapDispa
 
 /** The dialog in which the member picks one reason and reports the open lead. */
 export class ReportLeadModal extends Component<ReportLeadModalProps> {
+  private readonly back: CloseOnBack;
+
   constructor(props: ReportLeadModalProps) {
     super(props);
     this.onPressItem = this.onPressItem.bind(this);
     this.report = this.report.bind(this);
     this.close = this.close.bind(this);
+    this.back = new CloseOnBack(this.close);
+  }
+
+  componentDidMount() {
+    this.back.follow(this.props.reportModalVisible);
+  }
+
+  componentDidUpdate() {
+    this.back.follow(this.props.reportModalVisible);
+  }
+
+  componentWillUnmount() {
+    this.back.stop();
   }
 
   onPressItem(reason: OptionItem) {

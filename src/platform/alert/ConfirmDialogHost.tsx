@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CloseOnBack } from '@/platform/backHandler/closeOnBack';
 import { Colors, TextStyles, widthPercent } from '@/theme';
 
 import { dialogQueue } from './dialogQueue';
@@ -13,22 +14,30 @@ interface HostState {
 /** Draws the first waiting confirmation over everything; mounted once by the app's root. */
 export class ConfirmDialogHost extends Component<object, HostState> {
   private unsubscribe: (() => void) | null = null;
+  private readonly back: CloseOnBack;
 
   constructor(props: object) {
     super(props);
     this.state = { request: dialogQueue.current() };
     this.follow = this.follow.bind(this);
     this.dismiss = this.dismiss.bind(this);
+    this.back = new CloseOnBack(this.dismiss);
   }
 
   componentDidMount() {
     this.unsubscribe = dialogQueue.subscribe(this.follow);
     this.follow();
+    this.back.follow(this.state.request !== null);
+  }
+
+  componentDidUpdate() {
+    this.back.follow(this.state.request !== null);
   }
 
   componentWillUnmount() {
     this.unsubscribe?.();
     this.unsubscribe = null;
+    this.back.stop();
   }
 
   follow() {
