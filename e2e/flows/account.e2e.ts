@@ -1,8 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { geoContains } from 'd3-geo';
 import type { Page } from 'playwright-core';
+import { feature } from 'topojson-client';
+import type { GeometryCollection, Topology } from 'topojson-specification';
 
+import { WORLD } from '../../src/platform/map/mercator';
 import { expectAccessible } from '../support/accessibility';
 import { setupApp } from '../support/fixture';
 
@@ -314,6 +318,71 @@ test('a place found on the account map is saved and shown on the account page, a
   await page.reload();
   await openAccount(page);
   assert.equal(await row(page, 'location').textContent(), 'Berlin, Berlin');
+  app.expectClean();
+});
+
+const WORLD_DATA = require('world-atlas/countries-50m.json') as Topology<{ countries: GeometryCollection }>;
+const LAND = feature(WORLD_DATA, WORLD_DATA.objects.countries);
+
+/** How the account map is drawn now: the world's transform, and whether the marker's tip stands on drawn land. */
+function drawnMap(page: Page) {
+  return page.evaluate((worldUnits) => {
+    const world = document.querySelector<SVGGElement>('[data-testid="myLocationSettingsScreen-map-world"]');
+    const land = document.querySelector<SVGPathElement>('#myLocationSettingsScreen-map-world path');
+    const marker = document.querySelector('[data-testid="myLocationSettingsScreen-map-marker"]');
+    const matrix = world?.getScreenCTM()?.inverse();
+    if (!world || !land || !marker || !matrix) return null;
+    const tip = marker.getBoundingClientRect();
+    const tipX = tip.left + tip.width / 2;
+    const top = world.ownerSVGElement!.getBoundingClientRect().top;
+    // Whether drawn land lies under the marker's tip and under each pixel above it (the world is drawn three
+    // times over, side by side; the path itself is the middle one).
+    const landAbove = Array.from({ length: Math.floor(tip.bottom - top) }, (_, up) =>
+      new DOMPoint(tipX, tip.bottom - up).matrixTransform(matrix),
+    ).map((at) => land.isPointInFill(new DOMPoint(((at.x % worldUnits) + worldUnits) % worldUnits, at.y)));
+    // Northward from the marker, the first drawn sea, 6 pixels past the coast.
+    const coast = landAbove.findIndex((onLand, up) => !onLand && landAbove[up + 6] === false);
+    return {
+      transform: world.getAttribute('transform'),
+      markerOnLand: landAbove[0],
+      tipX,
+      seaY: coast < 0 ? null : tip.bottom - coast - 6,
+    };
+  }, WORLD);
+}
+
+test('the account map draws the land around the place found, and a click on its sea is sea', async () => {
+  const page = await signedInAccount();
+  await page.getByTestId('accountSettingsScreen-location').click();
+  await page.getByTestId('myLocationSettingsScreen-map-world').waitFor(TIMEOUT);
+  const before = (await drawnMap(page))!;
+  assert.ok(before.markerOnLand, 'the marker stands on land');
+
+  await page.getByTestId('myLocationSettingsScreen-search').fill('Berlin');
+  await page.getByTestId('myLocationSettingsScreen-searchIcon').click();
+  await page.waitForFunction(
+    (shown) =>
+      document
+        .querySelector('[data-testid="myLocationSettingsScreen-map-world"]')
+        ?.getAttribute('transform') !== shown,
+    before.transform,
+    TIMEOUT,
+  );
+  const berlin = (await drawnMap(page))!;
+  assert.ok(berlin.markerOnLand, 'the marker stands on land in Berlin');
+  await expectAccessible(page, 'the account map with its land');
+
+  // The Baltic north of Berlin is drawn as sea; a click there reports a point the world's data has at sea.
+  assert.ok(berlin.seaY !== null, 'the sea shows north of Berlin');
+  const box = (await page.getByTestId('myLocationSettingsScreen-map').boundingBox())!;
+  const tapped = page.waitForResponse((response) => response.url().includes('/location_to_name'), TIMEOUT);
+  await page.getByTestId('myLocationSettingsScreen-map').click({
+    position: { x: berlin.tipX - box.x, y: berlin.seaY - box.y },
+  });
+  await tapped;
+  const at = app.requests('location_to_name').at(-1)!.body as { lat: number; lng: number };
+  assert.ok(at.lat > 53.5 && Math.abs(at.lng - 13.405) < 0.2, `clicked at ${at.lat}, ${at.lng}`);
+  assert.equal(geoContains(LAND, [at.lng, at.lat]), false, `${at.lat}, ${at.lng} is at sea`);
   app.expectClean();
 });
 

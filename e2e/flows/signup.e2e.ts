@@ -236,20 +236,24 @@ test('on the map a click and a marker drop each look up the point under the poin
   await page.getByTestId('myLocationScreen-map-marker').waitFor(TIMEOUT);
   const box = (await map.boundingBox())!;
 
-  // The map shows 0.05° around Austin: the top left quarter lies north-west of it.
+  // The map shows 10° of longitude across, centred on Austin, in Web Mercator: a quarter of the width to the left
+  // is 2.5° west; a quarter of the height up is as many of those degrees north as Mercator's stretch allows there.
   const lookUp = () =>
     page.waitForResponse((response) => response.url().includes('/location_to_name'), TIMEOUT);
   const tapAnswered = lookUp();
   await map.click({ position: { x: box.width / 4, y: box.height / 4 } });
   await tapAnswered;
   const tapped = app.requests('location_to_name').at(-1)!.body as { lat: number; lng: number };
-  assert.ok(
-    Math.abs(tapped.lat - (30.2672 + 0.0125)) < 0.002 && Math.abs(tapped.lng - (-97.7431 - 0.0125)) < 0.002,
-  );
+  const radians = Math.PI / 180;
+  const mercatorY = (latitude: number) => Math.log(Math.tan(Math.PI / 4 + (latitude * radians) / 2));
+  const north = (box.height / 4) * ((10 * radians) / box.width);
+  assert.ok(Math.abs(mercatorY(tapped.lat) - mercatorY(30.2672) - north) < 0.002, `tapped at ${tapped.lat}`);
+  assert.ok(Math.abs(tapped.lng - (-97.7431 - 2.5)) < 0.02, `tapped at ${tapped.lng}`);
 
-  // The map has recentred on the tapped point, the marker with it: drop it a quarter to the right.
+  // The map has recentred on the tapped point, the marker with it: held by its head, it is dropped a quarter to
+  // the right, and the point under its tip is looked up.
   const marker = (await page.getByTestId('myLocationScreen-map-marker').boundingBox())!;
-  const from = { x: marker.x + marker.width / 2, y: marker.y + marker.height - 2 };
+  const from = { x: marker.x + marker.width / 2, y: marker.y + marker.height / 3 };
   const dropAnswered = lookUp();
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
@@ -257,8 +261,8 @@ test('on the map a click and a marker drop each look up the point under the poin
   await page.mouse.up();
   await dropAnswered;
   const dropped = app.requests('location_to_name')[1]!.body as { lat: number; lng: number };
-  assert.ok(Math.abs(dropped.lng - (tapped.lng + 0.0125)) < 0.002, `dropped at ${dropped.lng}`);
-  assert.ok(Math.abs(dropped.lat - tapped.lat) < 0.002);
+  assert.ok(Math.abs(dropped.lng - (tapped.lng + 2.5)) < 0.02, `dropped at ${dropped.lng}`);
+  assert.ok(Math.abs(dropped.lat - tapped.lat) < 0.02, `dropped at ${dropped.lat}`);
   app.expectClean();
 });
 

@@ -3,25 +3,42 @@
  */
 /* The browser twins' own logic, run under Jest by importing the `.web` files directly. */
 import { contacts, sampleContacts, WEB_CONTACTS_KEY } from './contacts/index.web';
-import { placeOf, pointAt } from './map/index.web';
+import { LEGIBLE_SPAN, placeOf, pointAt, viewOf } from './map/mercator';
 import { pageErrors } from './pageErrors/index.web';
 
 const region = { latitude: 30, longitude: -97, latitudeDelta: 0.05, longitudeDelta: 0.05 };
 
 describe('the browser map', () => {
+  const box = { width: 400, height: 600 };
+  const view = viewOf(region, box);
+
   it.each([
-    [0.5, 0.5, { latitude: 30, longitude: -97 }],
-    [0, 0, { latitude: 30.025, longitude: -97.025 }],
-    [1, 1, { latitude: 29.975, longitude: -96.975 }],
-  ])('a click at %f across, %f down is a point of the shown region', (across, down, point) => {
-    const at = pointAt(region, across, down);
-    expect(at.latitude).toBeCloseTo(point.latitude, 9);
-    expect(at.longitude).toBeCloseTo(point.longitude, 9);
-    expect(placeOf(region, at)?.across).toBeCloseTo(across, 9);
+    ['the centre', { x: 200, y: 300 }, { latitude: 30, longitude: -97 }],
+    // Across, degrees are even (40 px a degree); down, Mercator's: 300 px north of 30° is 36.274°.
+    ['a quarter to the left', { x: 100, y: 300 }, { latitude: 30, longitude: -97 - LEGIBLE_SPAN / 4 }],
+    ['a corner', { x: 0, y: 0 }, { latitude: 36.274, longitude: -97 - LEGIBLE_SPAN / 2 }],
+  ])('a click at %s is the point drawn there, and the marker goes back to it', (_, at, point) => {
+    const found = pointAt(view, at);
+    expect(found.latitude).toBeCloseTo(point.latitude, 3);
+    expect(found.longitude).toBeCloseTo(point.longitude, 9);
+    const placed = placeOf(view, found)!;
+    expect(placed.x).toBeCloseTo(at.x, 6);
+    expect(placed.y).toBeCloseTo(at.y, 6);
   });
 
-  it('draws no marker for a point outside the shown region', () => {
-    expect(placeOf(region, { latitude: 31, longitude: -97 })).toBeNull();
+  it('shows a city among the land around it, and a wide region whole', () => {
+    expect(placeOf(view, { latitude: 31, longitude: -98 })).not.toBeNull();
+    expect(placeOf(view, { latitude: 30, longitude: -110 })).toBeNull();
+    const wide = viewOf({ ...region, latitudeDelta: 40, longitudeDelta: 60 }, box);
+    expect(placeOf(wide, { latitude: 30, longitude: -126.9 })).not.toBeNull();
+    expect(placeOf(wide, { latitude: 49.9, longitude: -97 })).not.toBeNull();
+  });
+
+  it('shows both sides of the 180th meridian', () => {
+    const fiji = viewOf({ latitude: -17, longitude: 179, latitudeDelta: 0.05, longitudeDelta: 0.05 }, box);
+    const east = placeOf(fiji, { latitude: -17, longitude: -178 })!;
+    expect(east.x).toBeCloseTo(200 + (3 / LEGIBLE_SPAN) * 400, 6);
+    expect(pointAt(fiji, east).longitude).toBeCloseTo(-178, 9);
   });
 });
 
