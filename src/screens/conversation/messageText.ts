@@ -1,4 +1,5 @@
 import type { MessageRecord } from '@/state/records';
+import { isRecord } from '@/state/slices/sliceKit';
 
 const units: ReadonlyArray<readonly [string, number]> = [
   ['year', 31_536_000],
@@ -36,8 +37,8 @@ export function messagePieces(content: MessageRecord['message'] | unknown): Mess
     ];
   }
   return content.flatMap((part: unknown): MessagePiece[] => {
-    if (typeof part !== 'object' || part === null) return [];
-    const { type, value, target } = part as Record<string, unknown>;
+    if (!isRecord(part)) return [];
+    const { type, value, target } = part;
     const shown = typeof value === 'string' ? value : '';
     if (type === 'text') return [{ kind: 'text', value: shown }];
     if (type === 'link') return [{ kind: 'link', value: shown, target }];

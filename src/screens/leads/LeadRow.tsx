@@ -5,6 +5,7 @@ import { connect } from 'react-redux';
 import { InitialsAvatar, startOpeningStep } from '@/components';
 
 import { LeadIcons } from '@/assets';
+import { isProfileTypeCode } from '@/state/profileConstants';
 import type { Lead, ProfileTypeCode } from '@/state/records';
 import type { RootState } from '@/state/store';
 import { Colors, TextStyles, widthPercent } from '@/theme';
@@ -29,9 +30,7 @@ const edgeColors: Readonly<Record<ProfileTypeCode, string>> = {
 
 /** The colour of a lead's profile type, white for a type the app does not know. */
 export const edgeColorOf = (type: unknown): string =>
-  typeof type === 'string' && Object.prototype.hasOwnProperty.call(edgeColors, type)
-    ? edgeColors[type as ProfileTypeCode]
-    : Colors.White;
+  isProfileTypeCode(type) ? edgeColors[type] : Colors.White;
 
 export interface LeadRowProps {
   item: Lead;

@@ -145,7 +145,7 @@ export default class PagedLeadList extends Component<PagedLeadListProps> {
     return (
       <FlatList
         testID={testID}
-        data={rows as Lead[]}
+        data={rows}
         renderItem={this.renderRow}
         keyExtractor={keyOf}
         getItemLayout={layoutOf}

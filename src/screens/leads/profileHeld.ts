@@ -1,4 +1,5 @@
 import type { ProfileData, ProfileTypeCode } from '@/state/records';
+import { fieldOf } from '@/state/slices/sliceKit';
 
 export const PROFILE_TYPE_CODES: readonly ProfileTypeCode[] = ['nw', 'js', 'hm', 'sl', 'dt'];
 
@@ -7,10 +8,6 @@ export const PROFILE_TYPE_CODES: readonly ProfileTypeCode[] = ['nw', 'js', 'hm',
  * `profile` or its `id` out; an absent one means the profile is not held.
  */
 export function holdsProfile(profileData: ProfileData | null | undefined, type: ProfileTypeCode): boolean {
-  const entry: unknown = profileData?.[type];
-  if (typeof entry !== 'object' || entry === null) return false;
-  const profile: unknown = (entry as { profile?: unknown }).profile;
-  if (typeof profile !== 'object' || profile === null) return false;
-  const id: unknown = (profile as { id?: unknown }).id;
+  const id = fieldOf(fieldOf(profileData?.[type], 'profile'), 'id');
   return id !== null && id !== undefined && id !== false && id !== '';
 }

@@ -1,4 +1,5 @@
 import type { OptionItem, SaveProfilePayload } from '@/state/records';
+import { fieldOf, isRecord } from '@/state/slices/sliceKit';
 
 import type { EditorKind } from './editorTable';
 
@@ -11,9 +12,8 @@ export function isId(id: unknown): id is Id {
 
 /** The item a single-choice slot holds, if it holds one: null, the empty choice and id-less records are none. */
 export function chosenItem(slot: unknown): { id: Id; title?: string } | null {
-  if (slot === null || typeof slot !== 'object' || Array.isArray(slot)) return null;
-  const { id } = slot as { id?: unknown };
-  return isId(id) ? (slot as { id: Id; title?: string }) : null;
+  if (!isRecord(slot) || !isId(slot.id)) return null;
+  return typeof slot.title === 'string' ? { id: slot.id, title: slot.title } : { id: slot.id };
 }
 
 /**
@@ -24,7 +24,7 @@ export function chosenItem(slot: unknown): { id: Id; title?: string } | null {
 export function sectionValues(kind: EditorKind, slot: unknown): SaveProfilePayload['values'] | null {
   if (kind === 'multi') {
     if (!Array.isArray(slot) || slot.length === 0) return null;
-    const ids = (slot as unknown[]).map((item) => (item as { id?: unknown } | null)?.id);
+    const ids = slot.map((item: unknown) => fieldOf(item, 'id'));
     return ids.every(isId) ? ids : null;
   }
   const item = chosenItem(slot);

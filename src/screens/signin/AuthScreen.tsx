@@ -46,7 +46,7 @@ const mapStateToProps = (state: RootState) => ({
   isLoadingActionUserLogin: state.login.isLoadingActionUserLogin,
   statusLoginUserLogin: state.login.statusLoginUserLogin,
   errorsLoginUserLogin: state.login.errorsLoginUserLogin,
-  userLoginData: state.login.userLoginData as { api_key: string } | null,
+  userLoginData: state.login.userLoginData,
   isLoadingActionResetPassword: state.login.isLoadingActionResetPassword,
   statusResetPassword: state.login.statusResetPassword,
   errorsResetPassword: state.login.errorsResetPassword,

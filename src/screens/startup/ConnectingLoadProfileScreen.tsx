@@ -42,7 +42,7 @@ const profileTypes: readonly unknown[] = [
 const mapStateToProps = (state: RootState) => ({
   isLoadingActionTestCall: state.appListener.isLoadingActionTestCall,
   statusTestCall: state.appListener.statusTestCall,
-  test_call: state.appListener.test_call as unknown,
+  test_call: state.appListener.test_call,
   statusBasicUserInfo: state.user.statusBasicUserInfo,
   user_basic_info: state.user.user_basic_info,
   statusLoadProfileData: state.user.statusLoadProfileData,
@@ -50,7 +50,7 @@ const mapStateToProps = (state: RootState) => ({
   errorsBasicUserInfo: state.user.errorsBasicUserInfo,
   errorsLoadProfileData: state.user.errorsLoadProfileData,
   statusCheckTutorialShow: state.tutorial.statusCheckTutorialShow,
-  show_tutorial: state.tutorial.show_tutorial as unknown,
+  show_tutorial: state.tutorial.show_tutorial,
 });
 
 const mapDispatchToProps = {

@@ -112,9 +112,9 @@ export function idleStatus<F extends StatusFamily>(family: F): RequestStatusOf<F
 
 /** A failure's texts: a list as put, a lone text as a list of one; anything else shows none. */
 export function failureTexts(payload: unknown): string[] {
-  const errors =
-    typeof payload === 'object' && payload !== null ? (payload as { errors?: unknown }).errors : undefined;
-  if (Array.isArray(errors)) return [...(errors as string[])];
+  const errors: unknown =
+    typeof payload === 'object' && payload !== null && 'errors' in payload ? payload.errors : undefined;
+  if (Array.isArray(errors)) return errors.filter((text): text is string => typeof text === 'string');
   return typeof errors === 'string' ? [errors] : [];
 }
 

@@ -2,7 +2,7 @@ import { ActionTypes } from '@/state/actionTypes';
 import { setArrayOfIdsToLoadDetails, setStatusLeadsArray } from '@/state/creators';
 import type { LeadsPage } from '@/state/records';
 
-import { fieldOfPayload } from './answers';
+import { fieldOf } from './answers';
 import { family } from './family';
 import { LeadsAnswers as A } from './leadsAnswers';
 import type { PutAction } from './requestWorker';
@@ -12,7 +12,7 @@ import type { PutAction } from './requestWorker';
  * filed before the page itself, with the page's own `refresh`.
  */
 export function leadsPageLists(payload: unknown, { leads }: LeadsPage): PutAction[] {
-  const refresh = fieldOfPayload(payload, 'refresh') === true;
+  const refresh = fieldOf(payload, 'refresh') === true;
   return [
     setStatusLeadsArray({
       data: leads.map((lead) => ({ profile_id: lead.profile_id, status: lead.display_status ?? '' })),

@@ -3,7 +3,7 @@ import { put, select, takeEvery } from 'redux-saga/effects';
 
 import { ActionTypes } from '@/state/actionTypes';
 import { setStatusLeadsArray } from '@/state/creators';
-import type { LeadStatusEntry, ServerId } from '@/state/records';
+import type { LeadStatusEntry } from '@/state/records';
 import type { AppListenerState } from '@/state/slices/appListener';
 
 import { isRecord } from './answers';
@@ -26,7 +26,7 @@ interface LeadMarks {
 const statusLeadsOf = (state: { appListener: AppListenerState }): LeadStatusEntry[] =>
   state.appListener.statusLeads;
 
-const leadKey = (id: unknown): string => String(id as ServerId);
+const leadKey = (id: unknown): string => String(id);
 
 /** What the lead's entry should show: the newest mark still awaited that can still decide, else what the server holds. */
 const shownStatus = (marks: LeadMarks): string => {

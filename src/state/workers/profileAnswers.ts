@@ -1,6 +1,6 @@
 import * as v from 'valibot';
 
-import type { NotificationEntry, NotificationSettings, PhotoEntry, TutorialVideo } from '@/state/records';
+import type { NotificationEntry, NotificationSettings, TutorialVideo } from '@/state/records';
 
 import { listOf, text, type AnswerSchema } from './answerKit';
 import { photoEntry } from './answerRecords';
@@ -28,9 +28,9 @@ const video: AnswerSchema<TutorialVideo> = v.looseObject({
 
 export const ProfileAnswers = {
   /** The photo added joins the profile's list: without its id and address it could be neither shown nor removed. */
-  addedPhoto: photoEntry as AnswerSchema<PhotoEntry>,
+  addedPhoto: photoEntry,
   /** The address of the account's new picture. */
-  settingsPhoto: v.looseObject({ photo: text }) as AnswerSchema<{ photo: string }>,
+  settingsPhoto: v.looseObject({ photo: text }),
   notificationSettings,
   videos: listOf(video),
 };

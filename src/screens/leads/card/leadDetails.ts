@@ -133,7 +133,7 @@ export const detailRowsByType: Record<ProfileTypeCode, readonly RowRule[]> = {
   ],
 };
 
-function rowOf(rule: RowRule, data: Record<string, unknown>): DetailRow | null {
+function rowOf(rule: RowRule, data: ProfileSections): DetailRow | null {
   switch (rule.kind) {
     case 'spacer':
       return { kind: 'text', title: '', body: '', clickable: false };
@@ -156,7 +156,7 @@ function rowOf(rule: RowRule, data: Record<string, unknown>): DetailRow | null {
 /** The detail rows of a lead by its type; none for a type this app does not know or a lead without details. */
 export function renderDetails(item: Pick<Lead, 'lead_type' | 'profile_data'>): DetailRow[] {
   if (!isProfileTypeCode(item.lead_type) || !isEntry(item.profile_data)) return [];
-  const data = item.profile_data as Record<string, unknown>;
+  const data = item.profile_data;
   return detailRowsByType[item.lead_type]
     .map((rule) => rowOf(rule, data))
     .filter((row): row is DetailRow => row !== null);

@@ -3,6 +3,7 @@ import { PanResponder, type PanResponderGestureState } from 'react-native';
 import Swiper from 'react-native-deck-swiper';
 
 import type { Lead } from '@/state/records';
+import { fieldOf } from '@/state/slices/sliceKit';
 import { appSize, Colors } from '@/theme';
 
 /** How far a press must move before it counts as a drag in one direction. */
@@ -88,7 +89,7 @@ export interface LeadSwiperProps<Card = Lead> {
 
 const { width } = appSize;
 
-const keyOfLead = (card: unknown): string => String((card as Lead | undefined)?.profile_id);
+const keyOfLead = (card: unknown): string => String(fieldOf(card, 'profile_id'));
 
 /** The deck's settings: horizontal swipes past half the screen width, every card in the stack, no offsets. */
 export default class LeadSwiper<Card = Lead> extends Component<LeadSwiperProps<Card>> {

@@ -169,18 +169,17 @@ export class LocationPicker extends Component<Props, State> {
   listenerNameToLocation() {
     const register = currentState(this.context)?.register;
     if (register?.statusLoginNameToLocation !== ActionTypes.SUCCESS) return;
-    const place: unknown = register.NameToLocation;
+    const place = register.NameToLocation;
     this.props.NameToLocationReset({});
-    const record = typeof place === 'object' && place !== null ? (place as Record<string, unknown>) : {};
-    const lat = coordinateOf(record.lat);
-    const lng = coordinateOf(record.lng);
+    const lat = coordinateOf(place?.lat);
+    const lng = coordinateOf(place?.lng);
     // Without a usable position the earlier pick stands: taking it would lose the member's location.
-    if (lat === null || lng === null || typeof record.location_extended !== 'string') {
+    if (place === null || lat === null || lng === null) {
       this.setState({ nothingFound: true });
       return;
     }
     this.props.listenerCurrentLocation(regionOf(lat, lng));
-    this.props.listenerCurrentAddress(record.location_extended);
+    this.props.listenerCurrentAddress(place.location_extended);
   }
 
   changeSearch(text: string) {
