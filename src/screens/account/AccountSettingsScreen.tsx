@@ -142,7 +142,7 @@ export class AccountSettingsScreen extends Component<AccountSettingsProps, Accou
         key={field}
         testID={`accountSettingsScreen-${field}`}
         title={I18n.t(title)}
-        text={(account[field] as string | null) ?? ''}
+        text={account[field] ?? ''}
         oneLine={oneLine}
         saving={field !== 'location' && account.settingEditProfileSection === field}
         onPress={field === 'location' ? this.openLocation : () => this.navigationUpdateProfile(field)}

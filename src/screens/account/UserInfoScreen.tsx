@@ -45,7 +45,7 @@ export class UserInfoScreen extends Component<UserInfoProps, { didFinishInitialA
   }
 
   value(): string {
-    return this.field ? ((this.props.account[this.field] as string | null) ?? '') : '';
+    return this.field ? (this.props.account[this.field] ?? '') : '';
   }
 
   validContinue(): boolean {

@@ -6,7 +6,7 @@ type HeldAccount = Pick<SettingsState, keyof BasicUserValues | 'hidden_seo' | 'u
 
 /** The six text fields as held, in the server's order; a missing one goes out as null, so all six always go. */
 export function basicValuesOf(held: HeldAccount): BasicUserValues {
-  const value = (field: keyof BasicUserValues) => (held[field] as string | null | undefined) ?? null;
+  const value = (field: keyof BasicUserValues) => held[field] ?? null;
   return {
     email: value('email'),
     secondary_email: value('secondary_email'),

@@ -98,11 +98,45 @@ export function basicBodyAtSend(body: unknown, changes: AccountValues, saved: Ac
   return { ...body, values: rebuilt };
 }
 
+/** The account fields as the rows read them: a text is null where the server holds none; flags as they came. */
+export type AccountShown = {
+  photo: string | null;
+  first_name: string | null;
+  last_name: string | null;
+  location: string | null;
+  longitude: number | '';
+  latitude: number | '';
+  email: string | null;
+  secondary_email: string | null;
+  phone: string | null;
+  linkedin: string | null;
+  hidden_seo: unknown;
+  use_temp_location: unknown;
+};
+
+const asText = (value: unknown): string | null | undefined =>
+  typeof value === 'string' || value === null ? value : undefined;
+const asCoordinate = (value: unknown): number | '' | undefined =>
+  typeof value === 'number' || value === '' ? value : undefined;
+
+/** Each field's value of its kind; a value of another kind shows as absent. */
+function shownValues(values: AccountValues): Partial<AccountShown> {
+  const shown: Partial<AccountShown> = {};
+  for (const field of AccountFields) {
+    if (!(field in values)) continue;
+    const value = values[field];
+    if (field === 'latitude' || field === 'longitude') shown[field] = asCoordinate(value);
+    else if (field === 'hidden_seo' || field === 'use_temp_location') shown[field] = value;
+    else shown[field] = asText(value);
+  }
+  return shown;
+}
+
 /** The field values a row shows: a draft over the latest save on its way over what the server holds. */
-export function shownAccount(layers: AccountLayers): AccountValues {
+export function shownAccount(layers: AccountLayers): Partial<AccountShown> {
   const shown: AccountValues = { ...layers.savedAccount };
   for (const changes of layers.pendingSaves) Object.assign(shown, changes);
-  return Object.assign(shown, layers.drafts);
+  return shownValues(Object.assign(shown, layers.drafts));
 }
 
 /** The layers with `fields` left out of the drafts. */

@@ -11,6 +11,7 @@ import {
   withoutDrafts,
   type AccountFieldName,
   type AccountLayers,
+  type AccountShown,
   type AccountValues,
 } from './accountFields';
 import { flipSwitch, switchMapOf } from './notificationSwitches';
@@ -23,19 +24,8 @@ export type SettingsState = Omit<RequestStatusOf<'SAVE_USER'>, 'errorsSaveUser'>
   RequestStatusOf<'SAVE_SETTING_PHOTO'> &
   RequestStatusOf<'SAVE_NOTIFICATION_SETTING'> &
   RequestStatusOf<'GET_NOTIFICATION_SETTING'> &
-  AccountLayers & {
-    photo: string;
-    first_name: string;
-    last_name: string;
-    location: string;
-    longitude: number | '';
-    latitude: number | '';
-    email: string;
-    secondary_email: string;
-    phone: string;
-    linkedin: string;
-    hidden_seo: boolean | '';
-    use_temp_location: boolean | '';
+  AccountLayers &
+  AccountShown & {
     settingEditProfileSection: string;
     /** Why the latest save of the account's fields did not go through, or null. */
     saveUserRefusal: string | null;
@@ -92,7 +82,7 @@ export function passwordRefusalOf(errors: unknown): PasswordRefusal {
 /** The account's layers changed: the rows are drawn again from them. */
 function relayered(state: SettingsState, layers: Partial<AccountLayers>): Partial<SettingsState> {
   const next = { ...state, ...layers };
-  return { ...layers, ...(shownAccount(next) as Partial<SettingsState>) };
+  return { ...layers, ...shownAccount(next) };
 }
 
 /** What the save a request answers asked to change: saves go out one at a time, so it is the oldest. */
