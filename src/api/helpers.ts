@@ -39,7 +39,8 @@ export function parseObjectObject(map: unknown): ParsedOption[] {
   if (map === null || typeof map !== 'object') return [];
   const options: ParsedOption[] = [];
   for (const [key, value] of Object.entries(map)) {
-    const title: unknown = typeof value === 'object' && value !== null && 'title' in value ? value.title : undefined;
+    const title: unknown =
+      typeof value === 'object' && value !== null && 'title' in value ? value.title : undefined;
     if (/^\d+$/.test(key) && typeof title === 'string') options.push({ id: Number(key), title });
   }
   return options.sort((a, b) => a.id - b.id);

@@ -53,6 +53,13 @@ describe('http geocoder', () => {
       /refused the request \(REQUEST_DENIED\)$/,
     ],
     ['a body that is not JSON', (res) => res.end('<html>'), /JSON/],
+    ['a body of JSON null', (res) => sendJson(res, 200, null), /cannot be read/],
+    [
+      'a result with a null part or a part without its name',
+      (res) =>
+        sendJson(res, 200, { status: 'OK', results: [{ address_components: [null, { short_name: 'B' }] }] }),
+      /cannot be read/,
+    ],
   ])('rejects on %s', async (_case, handler, message) => {
     server.setHandler((_req, res) => handler(res));
     await expect(setUpGeocoder().reverse(1, 2)).rejects.toThrow(message);
