@@ -68,6 +68,11 @@ test('a changed first name is saved and still there after a reload; a refused ad
   await editField(page, 'email', 'taken@zelmora.example');
   await page.getByText('That e-mail address is already in use.').waitFor(TIMEOUT);
   assert.equal(await row(page, 'email').textContent(), DEMO.email);
+  await expectAccessible(page, 'the account page with a refused save');
+
+  await page.getByTestId('accountSettingsScreen-photo').click();
+  await page.getByTestId('profilePhotoScreen-continue').waitFor(TIMEOUT);
+  await expectAccessible(page, 'the account photo with its bottom bar');
   app.expectClean();
 });
 

@@ -90,6 +90,11 @@ test('a member browses leads by type, page, search word and status, then the con
   // A search word, then a status on top of it; both stay with the type.
   const name = ((await rows(page).first().getAttribute('aria-label')) ?? '').split(' ')[0];
   await page.getByTestId('homeScreen-header-search').click();
+  // A word no lead has first: the answered, empty page.
+  await page.getByTestId('homeScreen-header-searchInput').fill('Nobodyhasthisname');
+  await page.getByTestId('homeScreen-header-searchGo').click();
+  await page.getByTestId('leadsList-empty').waitFor(TIMEOUT);
+  await expectAccessible(page, 'homeScreen (no leads)');
   await page.getByTestId('homeScreen-header-searchInput').fill(name);
   await page.getByTestId('homeScreen-header-searchGo').click();
   await until(() => lastLeadsQuery().search === name);

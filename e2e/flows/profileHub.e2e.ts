@@ -48,7 +48,11 @@ async function received(endpoint: string, count: number): Promise<void> {
 
 test('a section edited in its editor is saved and shows again after a reload', async () => {
   const page = await signedIn();
-  await openHub(page, 'js');
+  await page.getByTestId('sideMenu-editProfiles').click(TIMEOUT);
+  await page.getByTestId('manageProfilesScreen-js').waitFor(TIMEOUT);
+  await expectAccessible(page, 'the list of profiles to edit');
+  await page.getByTestId('manageProfilesScreen-js').click();
+  await page.getByTestId(`${HUB}-additional_regions`).waitFor(TIMEOUT);
   await expectAccessible(page, 'the edit-profile hub');
   await page.getByTestId(`${HUB}-work_schedule`).click();
   const editor = 'workScheduleManageProfileScreen';

@@ -190,7 +190,9 @@ test('a dating profile is created in one request, with a region from a map click
   const page = await app.open();
   await signIn(page);
   await openFromMenu(page, 'addProfiles');
-  await page.getByTestId('addProfilesScreen-dt').click(TIMEOUT);
+  await page.getByTestId('addProfilesScreen-dt').waitFor(TIMEOUT);
+  await expectAccessible(page, 'the list of profiles to add');
+  await page.getByTestId('addProfilesScreen-dt').click();
   const walked = await walk(page, async (regions) => {
     const map = regions.getByTestId('addRegionManageProfileScreen-map');
     await regions.getByTestId('additionalRegionsManageProfileScreen-addRegion').click();

@@ -79,7 +79,7 @@ for (const size of WINDOWS) {
       assertInside(await boxOf(page.getByTestId(id)), column, id);
     }
     await shot(page, `intro-${label}`);
-    if (size.width > 360) await expectAccessible(page, `the intro at ${label}`);
+    await expectAccessible(page, `the intro at ${label}`);
 
     // Home shows a list of leads, each row the column wide.
     await signInToLeads(page);
@@ -90,7 +90,7 @@ for (const size of WINDOWS) {
     const rowsInView = Math.floor((size.height - row.y) / row.height);
     assert.ok(rowsInView >= 3, `several lead rows are in view (${rowsInView})`);
     await shot(page, `home-${label}`);
-    if (size.width > 360) await expectAccessible(page, `the home screen at ${label}`);
+    await expectAccessible(page, `the home screen at ${label}`);
 
     // The side menu opens over the column, not the window.
     await page.getByTestId('homeScreen-header-menu').click();

@@ -32,10 +32,20 @@ export interface AppHarness {
 export interface HarnessOptions {
   /** The scenario every test starts from; "demo" unless named. */
   scenario?: Scenario;
-  /** Browser viewport; a phone-sized one by default. */
+  /** Browser viewport; a phone-sized one by default (`defaultViewport`). */
   viewport?: { width: number; height: number };
   /** The device position the browser reports; with it the page holds the geolocation permission. */
   geolocation?: { latitude: number; longitude: number };
+}
+
+/**
+ * The phone-sized window the tests run in. Text sizes follow the width, so the roads run at the default width and
+ * again at a small phone's (ZELMORA_E2E_WIDTH=360), where smaller text needs more contrast.
+ */
+function defaultViewport(): { width: number; height: number } {
+  const width = Number(process.env.ZELMORA_E2E_WIDTH ?? 412);
+  assert.ok(Number.isInteger(width) && width >= 320, `ZELMORA_E2E_WIDTH is a window width (${width})`);
+  return { width, height: 860 };
 }
 
 function isLocal(url: string): boolean {
@@ -108,7 +118,7 @@ export function setupApp(options: HarnessOptions = {}): AppHarness {
     pageErrors.length = 0;
     offMachineRequests.length = 0;
     context = await browser!.newContext({
-      viewport: options.viewport ?? { width: 412, height: 860 },
+      viewport: options.viewport ?? defaultViewport(),
       ...(options.geolocation ? { geolocation: options.geolocation, permissions: ['geolocation'] } : {}),
     });
     await context.route('**/*', (route) => {

@@ -1,3 +1,5 @@
+import { darkenedToRead } from './contrast';
+
 /** The app's named colours. */
 export const Colors = {
   TutorialBlue: '#4f8be7',
@@ -44,3 +46,21 @@ export const Colors = {
 } as const;
 
 export type ColorName = keyof typeof Colors;
+
+/**
+ * Shades of the named colours for the places where the named colour is too faint for its text: the named colour
+ * darkened just enough for the text to read at 4.5:1 on what it is drawn on (or under it) — the ratio small text
+ * needs, which the app's text is at the width of a small phone. Elsewhere the named colour stays.
+ */
+export const ReadableColors = {
+  /** Fill of the bottom action bars, under their white label. */
+  BackgroundBottomBlue: darkenedToRead(Colors.BackgroundBottomBlue, Colors.White),
+  /** Fill of the report dialog's button, under its white label. */
+  BackgroundSearchIcon: darkenedToRead(Colors.BackgroundSearchIcon, Colors.White),
+  /** Subtitles on white. */
+  GrayText: darkenedToRead(Colors.GrayText, Colors.White),
+  /** The lead lists' empty and end texts on their grey page. */
+  GrayTextBold: darkenedToRead(Colors.GrayTextBold, Colors.BackgroundGray),
+  /** The advertisement's grey "Ad" plate, under the ad's white text. */
+  GrayTextLight: darkenedToRead(Colors.GrayTextLight, Colors.White),
+} as const satisfies Partial<Record<ColorName, string>>;

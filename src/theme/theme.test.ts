@@ -3,6 +3,9 @@ import { Dimensions } from 'react-native';
 import {
   Colors,
   LayoutStyles,
+  READABLE_RATIO,
+  contrastRatio,
+  darkenedToRead,
   TextStyles,
   createLayoutStyles,
   createScale,
@@ -63,5 +66,28 @@ describe('theme tables of the running app', () => {
     expect(
       Object.values(Colors).filter((value) => !/^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.test(value)),
     ).toEqual([]);
+  });
+});
+
+describe('readable shades', () => {
+  it.each<[string, string, string]>([
+    ['#3694d9', '#fff', 'darker'], // white on the bottom bar's blue: 3.28:1
+    ['#8b898a', '#eeeeee', 'darker'],
+    ['#224871', '#ffffff', 'kept'], // already reads
+    ['blue', '#ffffff', 'kept'], // not a "#" colour: left to the platform
+    ['#3694d9', 'white', 'kept'],
+  ])('%s against %s is %s', (color, other, outcome) => {
+    const shade = darkenedToRead(color, other);
+    if (outcome === 'kept') return expect(shade).toBe(color);
+    // Darkened just enough: it reads, and a shade a step lighter would not.
+    expect(contrastRatio(shade, other)).toBeGreaterThanOrEqual(READABLE_RATIO);
+    const lighter = `#${[1, 3, 5]
+      .map((at) =>
+        Math.min(255, parseInt(shade.slice(at, at + 2), 16) + 1)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')}`;
+    expect(contrastRatio(lighter, other)).toBeLessThan(READABLE_RATIO);
   });
 });

@@ -6,7 +6,7 @@ import { CloseOnBack } from '@/platform/backHandler/closeOnBack';
 import { markLead, setSelectedReportType, setVisibleReportModal } from '@/state/creators';
 import type { OptionItem } from '@/state/records';
 import type { RootState } from '@/state/store';
-import { Colors, TextStyles, widthPercent } from '@/theme';
+import { Colors, ReadableColors, TextStyles, widthPercent } from '@/theme';
 
 import OptionList from '../options/OptionList';
 
@@ -17,6 +17,8 @@ export const ReportReasons: readonly OptionItem[] = [
   { id: 3, title: 'Scammer / Fraud' },
   { id: 4, title: 'Other' },
 ];
+
+const QUESTION_ID = 'reportLeadModal-question';
 
 const mapStateToProps = (state: RootState) => ({
   reportModalVisible: state.appListener.reportModalVisible,
@@ -75,11 +77,18 @@ export class ReportLeadModal extends Component<ReportLeadModalProps> {
   render() {
     const { reportModalVisible, reportType } = this.props;
     return (
-      <Modal visible={reportModalVisible} transparent animationType="fade" onRequestClose={this.close}>
+      <Modal
+        visible={reportModalVisible}
+        transparent
+        animationType="fade"
+        onRequestClose={this.close}
+        // The dialog is named by its question.
+        aria-labelledby={QUESTION_ID}
+      >
         <View testID="reportLeadModal" style={styles.backdrop}>
           <View style={styles.panel}>
             <View style={styles.white}>
-              <Text accessibilityRole="header" style={styles.question}>
+              <Text nativeID={QUESTION_ID} accessibilityRole="header" style={styles.question}>
                 Please describe why are you reporting this lead?
               </Text>
               <OptionList
@@ -140,7 +149,7 @@ const styles = StyleSheet.create({
     marginBottom: widthPercent(3),
   },
   reportButton: {
-    backgroundColor: Colors.BackgroundSearchIcon,
+    backgroundColor: ReadableColors.BackgroundSearchIcon,
     paddingVertical: widthPercent(4),
     alignItems: 'center',
   },

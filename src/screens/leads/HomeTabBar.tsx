@@ -11,7 +11,7 @@ import { getAds, getAdsReset, loadBasicUserInfo, setActivePageHomeTab, type Home
 import type { AdRecord } from '@/state/records';
 import type { RootState } from '@/state/store';
 import { I18n, type TextKey } from '@/texts';
-import { Colors, TextStyles, widthPercent } from '@/theme';
+import { Colors, ReadableColors, TextStyles, readablePair, widthPercent } from '@/theme';
 
 import { AD_TICK_MS, adArrived, adFailed, newAdClock, tickAdClock } from './adClock';
 import { countOf } from './leadStatus';
@@ -142,13 +142,15 @@ export class HomeTabBar extends Component<Props> {
   renderAd() {
     const ad = shownAd(this.props.ad);
     if (ad === null) return null;
-    const color = textOf(ad.color_text) || Colors.White;
+    // The ad's own colours, the darker one darkened where its texts would be too faint to read.
+    const { text: color, fill } = readablePair(
+      textOf(ad.color_text) || Colors.White,
+      textOf(ad.color_background) || Colors.BackgroundHeaderBlue,
+    );
     const title = textOf(ad.title);
     const subtitle = textOf(ad.subtitle);
     return (
-      <View
-        style={[styles.ad, { backgroundColor: textOf(ad.color_background) || Colors.BackgroundHeaderBlue }]}
-      >
+      <View testID="homeTabBar-banner" style={[styles.ad, { backgroundColor: fill }]}>
         <View {...hiddenFromReaders}>
           <Text testID="homeTabBar-adTitle" style={[styles.adTitle, { color }]} numberOfLines={1}>
             {title}
@@ -220,7 +222,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: widthPercent(1.5),
     right: widthPercent(2),
-    backgroundColor: Colors.GrayTextLight,
+    backgroundColor: ReadableColors.GrayTextLight,
     borderRadius: widthPercent(1),
     paddingHorizontal: widthPercent(1.5),
   },

@@ -12,7 +12,7 @@ import {
 import { FailureNotice, Pulsing } from '@/components';
 import { ActionTypes } from '@/state/actionTypes';
 import type { Lead } from '@/state/records';
-import { Colors, TextStyles, widthPercent } from '@/theme';
+import { ReadableColors, TextStyles, widthPercent } from '@/theme';
 
 import LeadRow from './LeadRow';
 import { ROW_HEIGHT } from './rowLayout';
@@ -167,10 +167,10 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   endText: {
     ...TextStyles.TextRegular12,
-    color: Colors.GrayTextBold,
+    color: ReadableColors.GrayTextBold,
     textAlign: 'center',
     paddingVertical: widthPercent(4),
   },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: widthPercent(10) },
-  emptyText: { ...TextStyles.TextBold14, color: Colors.GrayTextBold, textAlign: 'center' },
+  emptyText: { ...TextStyles.TextBold14, color: ReadableColors.GrayTextBold, textAlign: 'center' },
 });

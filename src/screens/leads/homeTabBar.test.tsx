@@ -2,10 +2,12 @@
  * @jest-environment ./test/nodeEnvironment.js
  */
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ActionTypes } from '@/state/actionTypes';
 import type { createAppStore } from '@/state/store';
+import { READABLE_RATIO, contrastRatio } from '@/theme';
 
 import type { FakeLinkingModule } from '../../../test/fakes/linking';
 import {
@@ -198,6 +200,35 @@ describe('ad banner rotation', () => {
     fireEvent.press(screen.getByTestId('homeTabBar-ad'));
     await act(async () => undefined);
     expect(linkingFake.opened).toEqual(opened);
+  });
+
+  it.each<[string, string, string, 'text' | 'fill' | 'both']>([
+    ['a fill too light under white text is darkened', '#ffffff', '#a8aa2f', 'text'],
+    ['a text too light on a light fill is darkened', '#888888', '#dddddd', 'fill'],
+    ['a pair that reads is drawn as given', '#ffffff', '#1f3b73', 'both'],
+  ])("the ad's colours: %s", async (_case, color_text, color_background, kept) => {
+    serveAds(
+      accepted({
+        id: 1,
+        channel: 'member',
+        channel_next: 'member',
+        duration: 30,
+        title: 'Ok',
+        color_text,
+        color_background,
+      }),
+    );
+    await showTabBar();
+    const fill = String(
+      StyleSheet.flatten(screen.getByTestId('homeTabBar-banner').props.style).backgroundColor,
+    );
+    const text = String(
+      StyleSheet.flatten(screen.getByTestId('homeTabBar-adTitle', drawnOnly).props.style).color,
+    );
+    expect([text === color_text, fill === color_background]).toEqual([kept !== 'fill', kept !== 'text']);
+    // Darkened just enough: readable, and no darker than a step past the ratio.
+    expect(contrastRatio(text, fill)).toBeGreaterThanOrEqual(READABLE_RATIO);
+    if (kept !== 'both') expect(contrastRatio(text, fill)).toBeLessThan(READABLE_RATIO + 0.1);
   });
 
   it('draws no banner while no ad with a title is held; a failed first ask asks nothing more', async () => {

@@ -12,7 +12,7 @@ import type { ProfileData } from '@/state/records';
 import type { RootState } from '@/state/store';
 import { t } from '@/texts';
 import type { TextKey } from '@/texts/englishTexts';
-import { Colors, TextStyles, widthPercent } from '@/theme';
+import { Colors, ReadableColors, TextStyles, widthPercent } from '@/theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -52,13 +52,15 @@ export class RoleRow extends Component<RoleRowProps> {
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        // The name holds both lines the row shows, so a voice command naming what the member reads finds it.
+        accessibilityLabel={`${title}, ${subtitle}`}
         onPress={onPress}
         style={[styles.row, !noBorder && styles.rule]}
       >
         <MaterialCommunityIcons name={icon} size={widthPercent(10)} color={Colors.Blue} />
         <View style={styles.texts}>
-          <Text style={styles.title}>{title}</Text>
+          {/* The trailing blank (unseen at a line's end) keeps the two lines apart in what the browser reads out. */}
+          <Text style={styles.title}>{`${title} `}</Text>
           <Text style={styles.subtitle}>{subtitle}</Text>
         </View>
         <MaterialCommunityIcons
@@ -192,5 +194,5 @@ const styles = StyleSheet.create({
   rule: { borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },
   texts: { flex: 1, marginHorizontal: widthPercent(4) },
   title: { ...TextStyles.TextBold13, color: Colors.CustomBlack },
-  subtitle: { ...TextStyles.TextRegular11, color: Colors.GrayText },
+  subtitle: { ...TextStyles.TextRegular11, color: ReadableColors.GrayText },
 });

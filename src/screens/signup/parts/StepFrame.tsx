@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderBar, ScreenFrame } from '@/components';
-import { Colors, TextStyles, widthPercent } from '@/theme';
+import { Colors, ReadableColors, TextStyles, widthPercent } from '@/theme';
 
 export interface ContinueBarProps {
   /** The screen's id prefix: the bar is "<screen>-continue". */
@@ -88,8 +88,12 @@ export class StepFrame extends Component<StepFrameProps> {
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
-  bar: { backgroundColor: Colors.BackgroundBottomBlue, alignItems: 'center', justifyContent: 'center' },
-  // Larger than the header's label: white on the bar's light blue then has the contrast of large text.
+  bar: {
+    backgroundColor: ReadableColors.BackgroundBottomBlue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Larger than the header's label; the darker fill lets the white read at every width.
   label: {
     ...TextStyles.TextBold14,
     fontSize: widthPercent(6),
