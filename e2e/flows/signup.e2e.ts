@@ -169,8 +169,10 @@ for (const road of roads) {
       if (road.checkAccessibility) await expectAccessible(page, 'myContactScreen');
       await page.getByTestId('myContactScreen-continue').click();
     }
+    // Whichever is drawn: the loader stays in the page, hidden, once the welcome is shown over it.
     await page
       .locator('[data-testid="loadingTutorialScreen"], [data-testid="welcomeScreen"]')
+      .filter({ visible: true })
       .first()
       .waitFor(TIMEOUT);
 
