@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Animated } from 'react-native';
 
 import ErrorList from './ErrorList';
 import PillButton from './PillButton';
@@ -100,14 +100,31 @@ describe('ErrorList and PillButton', () => {
 });
 
 describe('PulseLoader', () => {
-  it('shows the circles until the opening has finished, the caption always, and stops its animation on removal', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('shows the circles until the opening has finished, the caption always, and pulses only while the circles are shown', () => {
+    jest.useFakeTimers();
+    const steps = jest.spyOn(Animated, 'timing');
     const { rerender, unmount } = render(<PulseLoader testID="loader" textLoading="Wait" />);
     const discs = () => screen.getByTestId('loader').children.length - 1;
+    const stepsDuring = (ms: number) => {
+      const before = steps.mock.calls.length;
+      act(() => jest.advanceTimersByTime(ms));
+      return steps.mock.calls.length - before;
+    };
     expect(discs()).toBe(4);
     expect(screen.getByText('Wait')).toBeTruthy();
+    expect(stepsDuring(6000)).toBeGreaterThan(1);
     rerender(<PulseLoader testID="loader" didFinishInitialAnimation />);
     expect(discs()).toBe(0);
     expect(screen.getByText('Loading...')).toBeTruthy();
+    expect(stepsDuring(6000)).toBe(0);
+    rerender(<PulseLoader testID="loader" textLoading="Wait" />);
+    expect(stepsDuring(6000)).toBeGreaterThan(1);
     unmount();
+    expect(stepsDuring(6000)).toBe(0);
   });
 });
