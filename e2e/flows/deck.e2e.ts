@@ -187,6 +187,7 @@ test('the card menu marks a lead hot, which its row shows at once, and reports i
   await page.getByTestId('leadCardHeader-menu').first().click();
   await page.getByTestId('leadStatusMenu-report').click();
   await page.getByTestId('reportLeadModal-reasons-option-2').click();
+  await page.getByRole('dialog').waitFor(TIMEOUT);
   await expectAccessible(page, 'the report dialog');
   await page.getByTestId('reportLeadModal-report').click();
   await page.getByTestId('leadCardHeader-close').first().click();

@@ -99,6 +99,9 @@ test('a profile is disabled after asking and enabled again', async () => {
   await openHub(page, 'sl');
   await page.getByTestId(`${HUB}-disable`).click();
   await page.getByText('Disable Profile?').waitFor(TIMEOUT);
+  // Checked once it has faded in (only then is its layer a dialog).
+  await page.getByRole('dialog').waitFor(TIMEOUT);
+  await expectAccessible(page, 'the confirmation dialog');
   await page.getByTestId('confirmDialog-disable').click();
   await page.getByTestId(`${HUB}-enable`).waitFor(TIMEOUT);
   await page.getByTestId(`${HUB}-enable`).click();

@@ -69,7 +69,15 @@ export class ConfirmDialogHost extends Component<object, HostState> {
     const { request } = this.state;
     if (!request) return null;
     return (
-      <Modal transparent visible animationType="fade" onRequestClose={this.dismiss} statusBarTranslucent>
+      <Modal
+        transparent
+        visible
+        animationType="fade"
+        onRequestClose={this.dismiss}
+        statusBarTranslucent
+        // In the browser the modal layer is a dialog of its own once shown: it carries the title too.
+        aria-label={request.title}
+      >
         <View role="alertdialog" aria-modal aria-label={request.title} style={styles.layer}>
           <Pressable
             testID="confirmDialog-backdrop"
