@@ -10,22 +10,26 @@ import { afterPaint } from '@/shell/afterPaint';
 import { loadShell, type Shell } from '@/shell/loadShell';
 
 /**
- * The shell is built once the splash's heading is on screen, or after this long without it (faces that are slow to
- * come hold the heading back, but not the rest of the start).
+ * The shell is built once the splash's heading is on screen and the start is over (its way on known, so that the
+ * navigators open there), or after this long without them (faces that are slow to come, or a push service slow to
+ * answer, hold the heading or the start back, but not the shell: its splash route then takes the start over).
  */
 const SHELL_AT_LATEST_MS = 200;
 
 interface AppRootState {
   shell: Shell | null;
   fontsReady: boolean;
+  /** The start has found the stored login (or none). */
+  startOver: boolean;
   /** The shell's file could not be fetched (the browser went offline after the first one). */
   failed: boolean;
 }
 
 /**
  * The app's root. It draws the splash's look first, with nothing but that built, and begins the splash's start
- * (the permission question, the stored login); once the look is on screen it builds the store, its workers and
- * the navigators (the shell), whose first route, the splash screen, takes that start over and moves on.
+ * (the permission question, the stored login); once the look is on screen and the start is over it builds the
+ * store, its workers and the navigators (the shell), which open where the splash leads (the intro, or the
+ * connecting screen). A start still running then is taken over by the shell's first route, the splash screen.
  */
 export class AppRoot extends Component<object, AppRootState> {
   private listeners: PushListeners | null = null;
@@ -36,7 +40,7 @@ export class AppRoot extends Component<object, AppRootState> {
 
   constructor(props: object) {
     super(props);
-    this.state = { shell: null, fontsReady: false, failed: false };
+    this.state = { shell: null, fontsReady: false, startOver: false, failed: false };
     this.showAlert = this.showAlert.bind(this);
     this.loadShell = this.loadShell.bind(this);
     this.askShell = this.askShell.bind(this);
@@ -45,9 +49,14 @@ export class AppRoot extends Component<object, AppRootState> {
   componentDidMount() {
     this.live = true;
     this.createNotificationListeners();
-    void beginStartUp(this.timers).fonts.then(() => {
+    const start = beginStartUp(this.timers);
+    void start.fonts.then(() => {
       if (this.live) this.setState({ fontsReady: true });
     });
+    const over = () => {
+      if (this.live) this.setState({ startOver: true });
+    };
+    start.login.then(over, over);
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       this.askShell();
@@ -56,7 +65,7 @@ export class AppRoot extends Component<object, AppRootState> {
   }
 
   componentDidUpdate() {
-    if (this.state.fontsReady) this.askShell();
+    if (this.state.fontsReady && this.state.startOver) this.askShell();
   }
 
   /** Builds the shell once, after the frame now being drawn is on screen. */

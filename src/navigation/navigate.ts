@@ -39,6 +39,15 @@ function switchRoot(
 }
 
 /**
+ * The root state of a start that opens at `name` (a root route, or the first screen of a root route's stack) in
+ * place of the splash, which would lead there at once.
+ */
+export function startingAt(name: RouteName): PartialState<NavigationState> {
+  const owner = rootEntry(name) ? name : rootTable.find((entry) => entry.stack?.routes[0] === name)?.name;
+  return { index: 0, routes: [{ name: owner ?? rootTable[0].name }] };
+}
+
+/**
  * The action that opens `name` from `rootState`, or null when nothing is to change. Root routes hold one route at a
  * time with no history, so every change of root route is a reset that drops the screens of the route left.
  */

@@ -5,19 +5,37 @@ import { NavigationContainer } from '@react-navigation/native';
 import { Provider } from 'react-redux';
 
 import LoadingOverlay from '@/components/LoadingOverlay';
-import { navigationRef } from '@/navigation/navigate';
+import { navigationRef, startingAt } from '@/navigation/navigate';
 import { GestureRoot } from '@/navigation/GestureRoot';
 import { preloadPastStart, RootNavigator } from '@/navigation/RootNavigator';
 import { ConfirmDialogHost } from '@/platform/alert';
+import { leaveSplash } from '@/screens/startup/SplashScreen';
+import { takeFinishedStartUp } from '@/screens/startup/startUp';
+import { registerDevicePushToken } from '@/state/creators';
+import type { RegisterDevicePayload } from '@/state/payloads';
 import { AppStore } from '@/state/store';
 
 const documentTitle = { formatter: () => 'zelmora' };
+
+/**
+ * A start over before the navigators were built (the usual case: the splash's look was drawn meanwhile) opens where
+ * the splash would lead at once, without building and drawing the splash's route for a moment first.
+ */
+function openingState() {
+  const finished = takeFinishedStartUp();
+  if (!finished) return undefined;
+  const register = (payload: RegisterDevicePayload) => AppStore.dispatch(registerDevicePushToken(payload));
+  return startingAt(leaveSplash(finished.login, register));
+}
 
 /**
  * The store, safe areas, gestures, the navigation tree and the busy layer over every screen: what the app's root
  * draws once the splash's look is on screen (in the browser this comes in a file of its own, see loadShell).
  */
 export class AppShell extends Component {
+  /** Where the navigators open: at the splash, unless the start it would take over is over already. */
+  private readonly startState = openingState();
+
   render() {
     return (
       <Provider store={AppStore}>
@@ -27,7 +45,9 @@ export class AppShell extends Component {
             <View style={styles.fill} role="main">
               <NavigationContainer
                 ref={navigationRef}
+                initialState={this.startState}
                 documentTitle={documentTitle}
+                onReady={preloadPastStart}
                 onStateChange={preloadPastStart}
               >
                 <RootNavigator />

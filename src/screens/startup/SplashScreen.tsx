@@ -1,16 +1,32 @@
 import { Component } from 'react';
 import { connect } from 'react-redux';
 
+import type { StoredLogin } from '@/api/loginHelpers';
 import { config } from '@/api/requestAction';
 import { navigateByName, navigationReady } from '@/navigation/navigate';
-import { Routes } from '@/navigation/routes';
+import { Routes, type RouteName } from '@/navigation/routes';
 import { registerDevicePushToken } from '@/state/creators';
+import type { RegisterDevicePayload } from '@/state/payloads';
 
 import { registerDevicePayload } from './deviceSession';
 import SplashLook from './SplashLook';
 import { begunFontsReady, takeStartUp, type StartTimers } from './startUp';
 
 export { FONT_WAIT_MS, PERMISSION_QUERY_WAIT_MS } from './startUp';
+
+/**
+ * Where a start that found `login` goes on: the intro without one; with one, the connecting screen, once every
+ * request from here on carries the restored key and the device registration, the first of them, is sent.
+ */
+export function leaveSplash(
+  login: StoredLogin | null,
+  register: (payload: RegisterDevicePayload) => unknown,
+): RouteName {
+  if (!login) return Routes.NAVIGATION_INTRO_SCREEN;
+  config.headers['Api-Key'] = login.user.api_key;
+  register(registerDevicePayload());
+  return Routes.NAVIGATION_CONNECTING_LOAD_PROFILE_SCREEN;
+}
 
 interface SplashScreenProps {
   registerDevicePushToken: typeof registerDevicePushToken;
@@ -51,14 +67,7 @@ export class SplashScreen extends Component<SplashScreenProps, SplashScreenState
     // Taken over from the app's root, the start may be done already, before the navigators around this screen are.
     await navigationReady();
     if (!this.mounted) return;
-    if (!login) {
-      navigateByName(Routes.NAVIGATION_INTRO_SCREEN);
-      return;
-    }
-    // Every request from here on, the device registration first, carries the restored key.
-    config.headers['Api-Key'] = login.user.api_key;
-    this.props.registerDevicePushToken(registerDevicePayload());
-    navigateByName(Routes.NAVIGATION_CONNECTING_LOAD_PROFILE_SCREEN);
+    navigateByName(leaveSplash(login, this.props.registerDevicePushToken));
   }
 
   render() {

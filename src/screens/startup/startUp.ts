@@ -22,6 +22,8 @@ export interface StartUp {
   fontsReady: boolean;
   /** The stored login to restore, or null; settled once the faces are ready too. */
   login: Promise<StoredLogin | null>;
+  /** Set once `login` has settled, with what it gave: the start is over and its way on known. */
+  outcome?: { login: StoredLogin | null };
 }
 
 const ignore = () => undefined;
@@ -65,6 +67,7 @@ export function runStartUp(timers: StartTimers): StartUp {
     return stored;
   })();
   const start: StartUp = { fonts, fontsReady: false, login };
+  login.then((stored) => (start.outcome = { login: stored }), ignore);
   return start;
 }
 
@@ -89,6 +92,17 @@ export function takeStartUp(timers: StartTimers): StartUp {
   const start = begun ?? runStartUp(timers);
   begun = null;
   return start;
+}
+
+/**
+ * The start begun ahead, taken over once, when it is already over: what it found, so that the navigators can open
+ * where the splash would lead at once, without drawing the splash's route first. Undefined while it still runs
+ * (the splash's route then takes it over).
+ */
+export function takeFinishedStartUp(): { login: StoredLogin | null } | undefined {
+  const outcome = begun?.outcome;
+  if (outcome) begun = null;
+  return outcome;
 }
 
 /** The owner of a start begun ahead goes away before the splash took it: the next splash starts afresh. */
