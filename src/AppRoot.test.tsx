@@ -25,10 +25,9 @@ async function reachIntro() {
   // and a short settle for the last card movement, run inside act.
   await act(async () => {
     const deadline = Date.now() + 4000;
-    while (
-      navigationRef.getCurrentRoute()?.name !== Routes.NAVIGATION_INTRO_SCREEN &&
-      Date.now() < deadline
-    ) {
+    // The navigators are built once the start is over: until then there is no route to read.
+    const shown = () => (navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined);
+    while (shown() !== Routes.NAVIGATION_INTRO_SCREEN && Date.now() < deadline) {
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
     await new Promise((resolve) => setTimeout(resolve, 400));
