@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { Colors } from '@/theme';
+import { Colors, contrastRatio } from '@/theme';
 
 import { leadFixtures } from '../../../../test/support/leadFixtures';
 import { collapsingHeader, type Ramp } from './collapsingHeader';
@@ -12,12 +12,7 @@ import {
   type DetailRow,
 } from './leadDetails';
 
-/** The contrast ratio of a #rrggbb colour against white, by the relative luminance of the web's guidelines. */
-function contrastWithWhite(hex: string): number {
-  const channels = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16) / 255);
-  const [r, g, b] = channels.map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
-  return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
-}
+const contrastWithWhite = (color: string) => contrastRatio(color, Colors.White) ?? 0;
 
 const shown = (rows: DetailRow[]) =>
   rows.map((row) => (row.kind === 'pictures' ? `[${row.photos.join(' ')}]` : `${row.title}: ${row.body}`));

@@ -1,16 +1,16 @@
 import type { Lead, ProfileSections, ProfileTypeCode } from '@/state/records';
 import { isProfileTypeCode } from '@/state/profileConstants';
 import { t, type TextKey } from '@/texts';
-import { Colors } from '@/theme';
+import { Colors, darkenedToRead } from '@/theme';
 
 /** The type colours darkened just enough to carry text on white (and white text on them) at 4.5:1. */
 export const readableOnWhite = {
-  nw: '#a46748',
-  js: '#867531',
-  sl: '#797a22',
-  hm: '#72739a',
-  unknown: '#6a7887',
-  location: '#787677',
+  nw: darkenedToRead(Colors.NetworkLead, Colors.White),
+  js: darkenedToRead(Colors.JobSeekerLead, Colors.White),
+  sl: darkenedToRead(Colors.SalesLead, Colors.White),
+  hm: darkenedToRead(Colors.HiringManagerLead, Colors.White),
+  unknown: darkenedToRead(Colors.GrayHome, Colors.White),
+  location: darkenedToRead(Colors.GrayTextBold, Colors.White),
 } as const;
 
 interface TypeLook {
