@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 
+import { BROTLI_QUALITY } from '../../server/src/delivery.ts';
 import { figureOf, interleaved } from './figures.mjs';
 import {
   entryScriptArrival,
@@ -31,7 +32,9 @@ function scriptBytes(webRoot) {
   for (const file of files) {
     const content = fs.readFileSync(file);
     raw += content.length;
-    brotli += brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }).length;
+    brotli += brotliCompressSync(content, {
+      params: { [constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY },
+    }).length;
   }
   return { raw, brotli, files: files.length };
 }

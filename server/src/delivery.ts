@@ -55,6 +55,13 @@ export const REVALIDATE = 'no-cache';
 
 type Encoding = 'br' | 'gzip';
 
+/**
+ * Brotli's quality for the web build. The files are compressed once per server start (in the background, see
+ * `prepare`), as a static host compresses its files once at deploy time, so the slower quality that makes them
+ * about 7 % smaller than the streaming default is paid once and saved on every visit.
+ */
+export const BROTLI_QUALITY = 10;
+
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
@@ -62,7 +69,7 @@ function compress(body: Buffer, encoding: Encoding): Promise<Buffer> {
   return encoding === 'br'
     ? brotli(body, {
         params: {
-          [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+          [zlib.constants.BROTLI_PARAM_QUALITY]: BROTLI_QUALITY,
           [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
         },
       })
