@@ -26,18 +26,43 @@ async function openLead(page: Page, id: string): Promise<void> {
   await topCard(page, id);
 }
 
-async function topCard(page: Page, id: string): Promise<void> {
-  await page.getByTestId(`leadCard-${id}`).waitFor({ state: 'visible', ...TIMEOUT });
+/** Whether the card with that test id is on top of the deck and at rest there (unmoved over one frame). */
+async function onTopAtRest(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate(async (expected) => {
+    const deck = document.querySelector('[data-testid="leadDetailsScreen-deck"]');
+    // The deck draws the card on top first, each card's own parts after it.
+    const top = deck?.querySelector('[data-testid^="leadCard-"]');
+    if (!deck || !top || top.getAttribute('data-testid') !== expected) return false;
+    const before = top.getBoundingClientRect();
+    await new Promise((frame) => requestAnimationFrame(frame));
+    const after = top.getBoundingClientRect();
+    const still = before.left === after.left && before.top === after.top;
+    return still && after.width > 0 && Math.abs(after.left - deck.getBoundingClientRect().left) < 1;
+  }, testId);
 }
 
-/** Drags the card on top from the middle of the screen by `share` of its width, then lets go. */
-async function drag(page: Page, share: number): Promise<void> {
+/**
+ * Waits until that lead's card is the one on top of the deck, at rest. The cards under the top one are drawn (and
+ * visible) too, and a card swiped away stays on top until it has flown out: a drag made before then is not taken.
+ */
+async function topCard(page: Page, id: string): Promise<void> {
+  const until = Date.now() + TIMEOUT.timeout;
+  while (!(await onTopAtRest(page, `leadCard-${id}`))) {
+    assert.ok(Date.now() < until, `the card of lead ${id} came to rest on top of the deck`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Drags the card on top from the middle of the screen by `share` of its width, then lets go (after `whileHeld`). */
+async function drag(page: Page, share: number, whileHeld?: () => Promise<void>): Promise<void> {
   const { width, height } = page.viewportSize() ?? { width: 400, height: 800 };
   const middle = { x: width / 2, y: height / 2 };
-  await pressAlong(page, 'mouse', [
-    middle,
-    ...stepsTo(middle, { x: middle.x + width * share, y: middle.y }, 12),
-  ]);
+  await pressAlong(
+    page,
+    'mouse',
+    [middle, ...stepsTo(middle, { x: middle.x + width * share, y: middle.y }, 12)],
+    whileHeld,
+  );
 }
 
 /** Signs in and opens the first listed lead; gives the page and the listed ids. */
@@ -65,8 +90,12 @@ test('a lead opens as a card; cards swiped right and left are sent with their ow
   await drag(page, -0.6);
   await topCard(page, ids[2]);
   // Released short of half the width, the card springs back and nothing is sent.
-  await drag(page, 0.3);
-  await page.waitForTimeout(600);
+  const third = page.getByTestId(`leadCard-${ids[2]}`);
+  const restingLeft = (await third.boundingBox())?.x ?? 0;
+  await drag(page, 0.3, async () => {
+    assert.ok(((await third.boundingBox())?.x ?? 0) > restingLeft + 50, 'the card follows the drag');
+  });
+  await topCard(page, ids[2]);
   assert.deepEqual(swipes(), [
     { profile_id: Number(ids[0]), direction: 'right' },
     { profile_id: Number(ids[1]), direction: 'left' },
@@ -129,7 +158,6 @@ for (const [way, name] of [
     await pressAlong(page, way, [start, ...stepsTo(start, up, 10), ...stepsTo(up, drifted, 15)], async () => {
       assert.equal(await cardLeft(), before, 'the card stays where it was');
     });
-    await page.waitForTimeout(600);
     await topCard(page, first);
     assert.equal(await cardLeft(), before);
     // A finger's press scrolls the details (a mouse drag scrolls nothing in a browser: the wheel does).
@@ -306,22 +334,33 @@ test("after the deck's ask for more leads failed, the list's end asks nothing by
   await page.getByTestId('leadsList-tryAgain').waitFor(TIMEOUT);
   // The member brings the list's end into sight again and again.
   await page.getByTestId(`leadsList-lead-${last}`).scrollIntoViewIfNeeded();
-  await page.getByTestId('leadsList').hover();
+  const list = page.getByTestId('leadsList');
+  await list.hover();
+  const scrolled = async (toEnd: boolean) => {
+    await page.waitForFunction(
+      ({ element, toEnd }) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1 === toEnd,
+      { element: await list.elementHandle(), toEnd },
+      TIMEOUT,
+    );
+    // The list hears of a scroll's end a while after its last scroll event: a timer of the page's own, set once the
+    // scroll came to rest, runs after that.
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 300)));
+  };
   for (let turn = 0; turn < 3; turn += 1) {
     await page.mouse.wheel(0, -300);
-    await page.waitForTimeout(150);
+    await scrolled(false);
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(150);
+    await scrolled(true);
   }
+  assert.equal(await page.getByTestId('leadsList-tryAgain').count(), 1, 'the failure is still shown');
   assert.deepEqual(pagesAsked(), [1, 2], "the list's end asked nothing");
-  // Its "Try Again" asks the page once more (its answer held back, so nothing it brings is asked meanwhile).
-  app.fault('leads', { delayMs: 2000, times: 1 });
+  // Its "Try Again" asks the page once more; once it is drawn, its own end may go on to the page after it.
   await page.getByTestId('leadsList-tryAgain').click();
-  for (let wait = 0; wait < 100 && pagesAsked().length < 3; wait += 1) await page.waitForTimeout(100);
-  assert.deepEqual(pagesAsked(), [1, 2, 2]);
   await page
     .locator(LEAD_ROW)
     .nth(ids.length)
     .waitFor({ state: 'attached', ...TIMEOUT });
+  assert.deepEqual(pagesAsked().slice(0, 3), [1, 2, 2]);
+  assert.equal(pagesAsked().filter((asked) => asked === 2).length, 2, 'the failed page was asked once more');
   app.expectClean();
 });

@@ -116,6 +116,17 @@ async function details(page: Page, road: Road, email: string) {
   await id('continue').click();
 }
 
+/**
+ * Waits for the tutorial: whichever of its loader and its welcome is drawn (the loader stays in the page, hidden, once
+ * the welcome is shown over it).
+ */
+const tutorialShown = (page: Page) =>
+  page
+    .locator('[data-testid="loadingTutorialScreen"], [data-testid="welcomeScreen"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor(TIMEOUT);
+
 async function answer(page: Page, screen: string, given: Answer, road: Road) {
   if (Array.isArray(given)) {
     for (const option of given) await page.getByTestId(`${screen}-options-option-${option}`).click(TIMEOUT);
@@ -169,12 +180,7 @@ for (const road of roads) {
       if (road.checkAccessibility) await expectAccessible(page, 'myContactScreen');
       await page.getByTestId('myContactScreen-continue').click();
     }
-    // Whichever is drawn: the loader stays in the page, hidden, once the welcome is shown over it.
-    await page
-      .locator('[data-testid="loadingTutorialScreen"], [data-testid="welcomeScreen"]')
-      .filter({ visible: true })
-      .first()
-      .waitFor(TIMEOUT);
+    await tutorialShown(page);
 
     const signups = app.requests('signup');
     assert.equal(signups.length, road.refusedSignup ? 2 : 1);
@@ -304,10 +310,7 @@ test('two clicks in one task register once, upload once and send the contacts on
   await clickTwiceInOneTask(page, 'myPhotoScreen-continue');
   await page.getByTestId('myContactScreen-contacts-option-web-2').waitFor(TIMEOUT);
   await clickTwiceInOneTask(page, 'myContactScreen-continue');
-  await page
-    .locator('[data-testid="loadingTutorialScreen"], [data-testid="welcomeScreen"]')
-    .first()
-    .waitFor(TIMEOUT);
+  await tutorialShown(page);
 
   assert.equal(app.requests('signup').length, 2, 'the refused registration and one more');
   assert.equal(app.requests('set_photo').length, 1);
@@ -337,10 +340,7 @@ test('a contacts read that fails says so, and Continue still leads to the tutori
   assert.equal(await page.getByTestId('myContactScreen-contacts-loading').count(), 0);
   await expectAccessible(page, 'myContactScreen');
   await page.getByTestId('myContactScreen-continue').click();
-  await page
-    .locator('[data-testid="loadingTutorialScreen"], [data-testid="welcomeScreen"]')
-    .first()
-    .waitFor(TIMEOUT);
+  await tutorialShown(page);
   assert.deepEqual(app.requests('save_contacts').at(-1)?.body, { contacts: [] });
   app.expectClean();
 });
