@@ -41,6 +41,9 @@ const SECTIONS = [
   deckSection,
 ];
 
+// BENCH_ONLY=phone,memberStart runs those sections alone (a section's name is its function's without `Section`).
+const only = process.env.BENCH_ONLY?.split(',').map((name) => name.trim());
+const sections = only ? SECTIONS.filter((section) => only.includes(section.name.replace(/Section$/, ''))) : SECTIONS;
 const rounds = Number(process.env.BENCH_LOADS ?? 7);
 // ZELMORA_WEB_ROOT names a build made elsewhere, measured as it stands.
 const webRoot = process.env.ZELMORA_WEB_ROOT ?? (await ensureWebBuild());
@@ -84,7 +87,7 @@ try {
     },
   };
   console.log(`\nZelmora benchmark (expo ${expoVersion()}, both served by the stand-in server)`);
-  for (const section of SECTIONS) printSection(await section(context));
+  for (const section of sections) printSection(await section(context));
   console.log('');
 } finally {
   for (const server of servers) await server.close();
