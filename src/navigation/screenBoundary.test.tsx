@@ -59,6 +59,8 @@ const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(t
 const failure = () => screen.queryByTestId('screenBoundary-message');
 /** A screen covered by the next card is drawn, though hidden from the screen reader. */
 const drawn = (route: string) => screen.queryByText(`screen ${route}`, { includeHiddenElements: true });
+/** The closed drawer's menu is drawn too, though hidden from the screen reader. */
+const menuDrawn = () => screen.queryByText('the menu', { includeHiddenElements: true });
 
 beforeEach(() => {
   broken.clear();
@@ -80,7 +82,7 @@ describe('a screen that cannot be drawn', () => {
   it('shows the failure in its place, the drawer and the screens under it staying', () => {
     expect(failure()).toHaveTextContent('something error, please try again');
     expect(screen.getByRole('alert')).toBe(failure());
-    expect(screen.getByText('the menu')).toBeTruthy();
+    expect(menuDrawn()).toBeTruthy();
     expect(drawn(R.NAVIGATION_HOME_SCREEN)).not.toBeNull();
     expect(made.get(R.NAVIGATION_HOME_SCREEN)).toBe(1);
     expect(navigationRef.getCurrentRoute()?.name).toBe(R.NAVIGATION_MESSAGE_SCREEN);
@@ -128,7 +130,7 @@ describe('a failure outside every screen', () => {
     expect(screen.queryByText(`screen ${R.NAVIGATION_HOME_SCREEN}`)).toBeNull();
     broken.delete('menu');
     press('screenBoundary-tryAgain');
-    expect(screen.getByText('the menu')).toBeTruthy();
+    expect(menuDrawn()).toBeTruthy();
     expect(screen.getByText(`screen ${R.NAVIGATION_HOME_SCREEN}`)).toBeTruthy();
   });
 });
@@ -142,7 +144,7 @@ describe('an error that escaped a handler', () => {
     expect(screen.getAllByTestId('screenBoundary-message')).toHaveLength(1);
     expect(drawn(R.NAVIGATION_HOME_SCREEN)).not.toBeNull();
     expect(screen.queryByText(`screen ${R.NAVIGATION_ACCOUNT_SETTINGS_SCREEN}`)).toBeNull();
-    expect(screen.getByText('the menu')).toBeTruthy();
+    expect(menuDrawn()).toBeTruthy();
     press('screenBoundary-tryAgain');
     expect(screen.getByText(`screen ${R.NAVIGATION_ACCOUNT_SETTINGS_SCREEN}`)).toBeTruthy();
   });
