@@ -30,11 +30,14 @@ export class DrawerView extends Component<DrawerViewProps, State> {
   private readonly progress: Animated.Value;
   /** Where the drawer was when a drag began (0 to 1). */
   private dragStart: number;
+  /** Whether the drawer is open or moving to open (a drag let go already sent it on its way). */
+  private heading: boolean;
   private pan: { key: string; gesture: PanGesture } | null = null;
   private removeBackListener: (() => void) | null = null;
 
   constructor(props: DrawerViewProps) {
     super(props);
+    this.heading = props.open;
     this.dragStart = props.open ? 1 : 0;
     this.progress = new Animated.Value(this.dragStart);
     this.onLayout = this.onLayout.bind(this);
@@ -47,7 +50,7 @@ export class DrawerView extends Component<DrawerViewProps, State> {
   componentDidUpdate(previous: DrawerViewProps) {
     if (previous.open !== this.props.open) {
       Keyboard.dismiss();
-      this.settle(this.props.open, 0);
+      if (this.heading !== this.props.open) this.settle(this.props.open, 0);
     }
     this.followBack();
   }
@@ -83,6 +86,7 @@ export class DrawerView extends Component<DrawerViewProps, State> {
   }
 
   private settle(open: boolean, velocityX: number) {
+    this.heading = open;
     Animated.spring(this.progress, {
       toValue: open ? 1 : 0,
       velocity: (this.opening * velocityX) / this.state.width,
