@@ -29,6 +29,17 @@ export function initialsOf(name: string): string {
     .join('');
 }
 
+/**
+ * Starts fetching and decoding the picture at `source` ahead of an avatar that will show it, so that the avatar draws
+ * it at once. A picture that cannot be fetched is no fault here: the avatar keeps its initials.
+ */
+export function prefetchAvatar(source: string | null | undefined): void {
+  if (!source) return;
+  void Promise.resolve()
+    .then(() => Image.prefetch(source))
+    .catch(() => undefined);
+}
+
 /** A round picture over the initials of its owner's name. */
 export default class InitialsAvatar extends Component<InitialsAvatarProps, InitialsAvatarState> {
   constructor(props: InitialsAvatarProps) {

@@ -15,7 +15,7 @@ export { default as ScreenFrame, type ScreenFrameProps } from './ScreenFrame';
 export { default as TextField } from './TextField';
 export { default as WelcomeBackdrop, WelcomeHeading } from './WelcomeBackdrop';
 export { default as ChipStrip, Chip, type ChipProps, type ChipStripProps } from './options/ChipStrip';
-export { default as InitialsAvatar, initialsOf } from './InitialsAvatar';
+export { default as InitialsAvatar, initialsOf, prefetchAvatar } from './InitialsAvatar';
 export { default as OptionList, type OptionListFailure, type OptionListProps } from './options/OptionList';
 export { default as OptionRow, type OptionRowProps } from './options/OptionRow';
 export { matchingOptions } from './options/optionSearch';

@@ -2,7 +2,7 @@ import { PureComponent } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { InitialsAvatar, startOpeningStep } from '@/components';
+import { InitialsAvatar, prefetchAvatar } from '@/components';
 
 import { LeadIcons } from '@/assets';
 import { isProfileTypeCode } from '@/state/profileConstants';
@@ -12,6 +12,7 @@ import { Colors, TextStyles, widthPercent } from '@/theme';
 
 import { countOf, ringColorOf } from './leadStatus';
 import LeadRowPlaceholder from './LeadRowPlaceholder';
+import { afterOutlineTime } from './placeholderClock';
 import PressArea, { hiddenFromReaders } from './PressArea';
 import { rowLayout } from './rowLayout';
 
@@ -59,9 +60,9 @@ export class LeadRow extends PureComponent<Props, { isLoading: boolean }> {
   }
 
   componentDidMount() {
-    this.cancelOpening = startOpeningStep(() => this.setState({ isLoading: false }), {
-      delayMs: PLACEHOLDER_MS,
-    });
+    this.cancelOpening = afterOutlineTime(() => this.setState({ isLoading: false }), PLACEHOLDER_MS);
+    // The photo is fetched while the outline shows, so the row draws it with the rest.
+    prefetchAvatar(text(this.props.item.photo));
   }
 
   componentWillUnmount() {

@@ -1,34 +1,24 @@
 import { Component } from 'react';
-import { Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Pulsing } from '@/components';
 import { Colors } from '@/theme';
 
 import { rowLayout } from './rowLayout';
-
-const SHIMMER_MS = 700;
-const SHIMMER_EASING = Easing.inOut(Easing.ease);
-const SHIMMER_THROUGH = [1, 0.4];
+import RowShimmer from './RowShimmer';
 
 /** A lead row's outline while the row waits to be drawn: a circle and three bars, gently pulsing. */
 export default class LeadRowPlaceholder extends Component<{ testID?: string }> {
   render() {
     return (
       <View testID={this.props.testID} style={rowLayout.row} accessibilityElementsHidden>
-        <Pulsing
-          from={0.4}
-          through={SHIMMER_THROUGH}
-          stepMs={SHIMMER_MS}
-          easing={SHIMMER_EASING}
-          style={styles.content}
-        >
+        <RowShimmer style={styles.content}>
           <View style={styles.circle} />
           <View style={styles.bars}>
             <View style={[styles.bar, styles.barName]} />
             <View style={styles.bar} />
             <View style={[styles.bar, styles.barShort]} />
           </View>
-        </Pulsing>
+        </RowShimmer>
       </View>
     );
   }

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { colorStatus } from '@/api/helpers';
@@ -152,5 +153,25 @@ describe('lead row', () => {
     expect(draws).toHaveBeenCalledTimes(1);
     expect(flat(borderOf(2)).borderColor).toBe(colorStatus('hot'));
     draws.mockRestore();
+  });
+
+  it('asks for its photo while its outline shows, so the photo is drawn with the rest; a row without one asks nothing', async () => {
+    const asked: Array<[string, boolean]> = [];
+    const prefetch = jest.spyOn(Image, 'prefetch').mockImplementation((uri: string) => {
+      const outline = screen.queryAllByTestId(/-placeholder$/, { includeHiddenElements: true });
+      asked.push([uri, outline.length > 0]);
+      return Promise.resolve(true);
+    });
+    store.dispatch(setStatusLeadsArray({ data: [], refresh: true }));
+    render(
+      <Provider store={store}>
+        <LeadRow item={lead(5, { photo: 'http://127.0.0.1/5.png' })} testID="list" />
+        <LeadRow item={lead(6, { photo: null })} testID="list" />
+      </Provider>,
+    );
+    await screen.findByTestId('list-lead-5');
+    await screen.findByTestId('list-lead-6');
+    expect(asked).toEqual([['http://127.0.0.1/5.png', true]]);
+    prefetch.mockRestore();
   });
 });
