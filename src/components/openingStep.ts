@@ -1,3 +1,5 @@
+import { startUrgentTimer } from './urgentTimer';
+
 /** How long a screen waits after its opening transition before it builds its content. */
 export const OPENING_DELAY_MS = 1;
 /** The tutorial's welcome and loading screens give their video and lead a little longer. */
@@ -53,7 +55,7 @@ export function startOpeningStep(step: () => void, options: OpeningStepOptions =
   let cancelled = false;
   let settled = false;
   let transitionRunning = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelTimer: (() => void) | undefined;
   let cap: ReturnType<typeof setTimeout> | undefined;
   let frame: ReturnType<typeof requestAnimationFrame> | undefined;
   const unsubscribe: Array<() => void> = [];
@@ -69,8 +71,8 @@ export function startOpeningStep(step: () => void, options: OpeningStepOptions =
   const cancel = () => {
     cancelled = true;
     stopWaiting();
-    if (timer !== undefined) clearTimeout(timer);
-    timer = undefined;
+    cancelTimer?.();
+    cancelTimer = undefined;
   };
 
   // The transition is over (or there is none): start the timer, once.
@@ -78,8 +80,8 @@ export function startOpeningStep(step: () => void, options: OpeningStepOptions =
     if (cancelled || settled) return;
     settled = true;
     stopWaiting();
-    timer = setTimeout(() => {
-      timer = undefined;
+    cancelTimer = startUrgentTimer(() => {
+      cancelTimer = undefined;
       if (!cancelled) step();
     }, delayMs);
   };
