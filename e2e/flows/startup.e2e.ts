@@ -117,6 +117,34 @@ test('signing in with a demo account arrives at the home route, and a reload res
   app.expectClean();
 });
 
+/** When the page asked for the signed-in part's file and for the first API request of the named endpoint. */
+function startOf(page: Page, endpoint: string): Promise<{ laterApp: number | null; request: number | null }> {
+  // Inside the page: no named helpers (the test runner's compiler would wrap them in one it does not ship there).
+  return page.evaluate((name) => {
+    const names = performance.getEntriesByType('resource').map((entry) => [entry.name, entry.startTime] as const);
+    const laterApp = names.find(([url]) => /\/laterApp-[0-9a-f]+\.js$/.test(url));
+    const request = names.find(([url]) => url.includes(`/api/v10/${name}?`));
+    return { laterApp: laterApp ? laterApp[1] : null, request: request ? request[1] : null };
+  }, endpoint);
+}
+
+test('a reload with a stored login fetches the signed-in part before the device registration; a first launch does not', async () => {
+  const page = await app.open();
+  await page.getByTestId('introScreen-signIn').waitFor(TIMEOUT);
+  await settle(300);
+  assert.equal((await startOf(page, 'register_device')).laterApp, null, 'the intro fetches no signed-in part');
+
+  await page.getByTestId('introScreen-signIn').click();
+  await signIn(page);
+  await shows(page, HOME);
+  await page.reload();
+  await shows(page, HOME);
+  const { laterApp, request } = await startOf(page, 'register_device');
+  assert.ok(laterApp !== null && request !== null, 'both were asked for');
+  assert.ok(laterApp < request, `the signed-in part (${laterApp} ms) is asked before register_device (${request} ms)`);
+  app.expectClean();
+});
+
 test('a server that refuses the start-up check shows the failure, and "Try Again" recovers once it is back', async () => {
   const page = await openSignIn();
   app.fault('test', { httpStatus: 503, times: 1 });

@@ -2,29 +2,11 @@ import { Component, type ComponentType } from 'react';
 
 import ConnectionFailure from '@/components/boundary/ConnectionFailure';
 
-type LaterApp = typeof import('./laterApp');
-
-let loaded: LaterApp | undefined;
-let loading: Promise<LaterApp> | undefined;
-
-/**
- * The part after start-up and sign-in, fetched once, in a file of its own: the first screens draw without it. A
- * failed fetch is tried again by the next caller.
- */
-function loadLaterApp(): Promise<LaterApp> {
-  loading ??= import('./laterApp').then(
-    (app) => (loaded = app),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+import { loadedLaterApp, loadLaterApp, preloadLaterApp, type LaterApp } from './laterAppLoader.web';
 
 /** Starts fetching the later part ahead of its first use (the member is signing in, up, or back). */
 export function preloadLaterRoots(): void {
-  loadLaterApp().catch(() => undefined);
+  preloadLaterApp();
 }
 
 interface LaterRootState {
@@ -45,7 +27,7 @@ export function laterRoot(name: string): ComponentType {
 
     constructor(props: object) {
       super(props);
-      this.state = { app: loaded, failed: false };
+      this.state = { app: loadedLaterApp(), failed: false };
       this.load = this.load.bind(this);
     }
 

@@ -1,4 +1,5 @@
 import type { StoredLogin } from '@/api/loginHelpers';
+import { preloadLaterApp } from '@/navigation/laterAppLoader';
 import { push } from '@/platform/push';
 import { forceEnglish } from '@/texts';
 
@@ -63,6 +64,8 @@ export function runStartUp(timers: StartTimers): StartUp {
     await wait(timers, START_DELAY_MS);
     forceEnglish();
     const stored = await readStoredLogin();
+    // The member is coming back: the signed-in part is fetched now, while the start goes on, not once it is needed.
+    if (stored) preloadLaterApp();
     await fonts;
     return stored;
   })();
