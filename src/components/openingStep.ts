@@ -80,10 +80,18 @@ export function startOpeningStep(step: () => void, options: OpeningStepOptions =
     if (cancelled || settled) return;
     settled = true;
     stopWaiting();
-    cancelTimer = startUrgentTimer(() => {
+    const fire = () => {
       cancelTimer = undefined;
       if (!cancelled) step();
-    }, delayMs);
+    };
+    // A screen's timer leaves the browser its turn to paint the loader it has just drawn; a part's (the list asking
+    // its first page) has nothing to show until it has run, so it goes ahead of the page's background work.
+    if (navigation === undefined) {
+      cancelTimer = startUrgentTimer(fire, delayMs);
+    } else {
+      const timer = setTimeout(fire, delayMs);
+      cancelTimer = () => clearTimeout(timer);
+    }
   };
 
   if (!hasTransitionEvents(navigation) || isFirstCard(navigation)) {
