@@ -55,6 +55,7 @@ export async function withFreshBrowser(targets, run, { latency = 0 } = {}) {
     const page = await context.newPage();
     await page.addInitScript(probe, targets);
     const cdp = await context.newCDPSession(page);
+    sessions.set(page, cdp);
     await cdp.send('Network.enable');
     if (latency)
       await cdp.send('Network.emulateNetworkConditions', {
@@ -69,6 +70,30 @@ export async function withFreshBrowser(targets, run, { latency = 0 } = {}) {
   } finally {
     await browser.close();
   }
+}
+
+const sessions = new WeakMap();
+const QUIET_POLL_MS = 10;
+
+/**
+ * Like markOf, without running anything of the test driver's in the page while it starts: Playwright's first
+ * evaluation in a freshly loaded page installs its own page script (about 5 ms of the page's thread, right in the
+ * start-up being measured), so the mark is read with the DevTools protocol's plain evaluation instead.
+ */
+export async function quietMarkOf(page, mark) {
+  const cdp = sessions.get(page);
+  const deadline = Date.now() + TIMEOUT;
+  while (Date.now() < deadline) {
+    const { result } = await cdp
+      .send('Runtime.evaluate', {
+        expression: `window.__bench && window.__bench[${JSON.stringify(mark)}]`,
+        returnByValue: true,
+      })
+      .catch(() => ({ result: {} }));
+    if (result.value) return result.value;
+    await new Promise((resolve) => setTimeout(resolve, QUIET_POLL_MS));
+  }
+  throw new Error(`the page never reached its '${mark}' mark`);
 }
 
 /**

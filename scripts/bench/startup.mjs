@@ -10,6 +10,7 @@ import {
   entryScriptArrival,
   markOf,
   paintAndTasks,
+  quietMarkOf,
   serverShare,
   settled,
   withFreshBrowser,
@@ -155,8 +156,8 @@ function memberStart({ url, member }, latency) {
       await settled(page);
 
       await page.reload({ waitUntil: 'commit' });
-      const back = await markOf(page, 'home');
-      const backLead = await markOf(page, 'lead');
+      const back = await quietMarkOf(page, 'home');
+      const backLead = await quietMarkOf(page, 'lead');
       const restore = await serverShare(page, 0, back);
       const restoreLead = await serverShare(page, 0, backLead);
       const script = await entryScriptArrival(page);
