@@ -1,4 +1,5 @@
-// Finishes the exported web page: the text faces in woff2 (a third smaller than the TrueType files the phone
+// Finishes the exported web page: the shell's files fetched and compiled beside the first ones but run only once the
+// splash has drawn (see below), and the text faces in woff2 (a third smaller than the TrueType files the phone
 // uses), declared by the page itself with `font-display: swap` and preloaded, so the browser fetches them while
 // the bundle downloads instead of after it has run. Each face comes in two parts: the characters the app's own
 // texts use (what the first screens draw, a fraction of the face), preloaded, and the whole face for any other
@@ -24,6 +25,9 @@ const FACES = [
 const FIRST_SCREEN_FAMILIES = new Set(['Roboto-Regular', 'Roboto-Bold']);
 // The marker the app's font loader looks for (src/screens/startup/fonts.web.ts).
 const PAGE_FONTS_ID = 'page-fonts';
+// The marker the app's shell loader looks for (src/shell/loadShell.web.ts).
+const SHARED_SCRIPT_ID = 'shell-shared-script';
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** Printable ASCII and Latin-1, and whatever else the English table holds. */
 function firstCharacters() {
@@ -90,14 +94,49 @@ async function woff2Beside(ttf, characters) {
 
 const addressOf = (webDir, file) => `/${path.relative(webDir, file).split(path.sep).join('/')}`;
 
+/**
+ * Asks the browser to compile every function of a file while it streams in, off the page's thread, instead of each
+ * one on the page's thread when it is first called (Chromium's explicit compile hint; other browsers ignore the
+ * comment). Worth it for the shared file, much of which the shell's first drawing runs (the stack navigator, the
+ * views and parts of every screen); the first files are left as they are, since compiling all of them would hold
+ * back the splash, and so is the shell's own file, whose compiling beside the first files slows them more than it
+ * saves later.
+ */
+function compileWhole(file) {
+  const code = fs.readFileSync(file, 'utf8');
+  if (!code.startsWith(COMPILE_HINT)) fs.writeFileSync(file, `${COMPILE_HINT}\n${code}`);
+}
+
+/**
+ * The shell (store, workers, navigators) and the file it shares with the later parts are fetched beside the first
+ * files, to run once the splash has drawn: the shared file loses its place among the page's scripts, which would
+ * run it before the first file (holding the splash back), and the app runs it ahead of the shell
+ * (src/shell/loadShell.web.ts). Returns the preloads for the page's head.
+ */
+function shellFiles(webDir, html) {
+  const head = [];
+  let page = html;
+  for (const script of filesUnder(path.join(webDir, '_expo', 'static', 'js', 'web'))) {
+    const name = path.basename(script);
+    const address = addressOf(webDir, script);
+    if (/^__common-[0-9a-f]+\.js$/.test(name)) {
+      const tag = `<script src="${address}" defer></script>`;
+      if (!page.includes(tag)) throw new Error(`the page does not run ${address} as expected`);
+      page = page.replace(tag, '');
+      head.unshift(`<link rel="preload" href="${address}" as="script" id="${SHARED_SCRIPT_ID}">`);
+      compileWhole(script);
+    } else if (/^AppShell-[0-9a-f]+\.js$/.test(name)) {
+      head.push(`<link rel="preload" href="${address}" as="script">`);
+    }
+  }
+  return { head, page };
+}
+
 export async function finishWebPage(webDir) {
   const page = path.join(webDir, 'index.html');
   const exported = filesUnder(path.join(webDir, 'assets')).filter((file) => file.endsWith('.ttf'));
-  const head = [];
-  // The shell (store, workers, navigators) is fetched beside the first files, to run once the splash has drawn.
-  for (const script of filesUnder(path.join(webDir, '_expo', 'static', 'js', 'web')))
-    if (/^AppShell-[0-9a-f]+\.js$/.test(path.basename(script)))
-      head.push(`<link rel="preload" href="${addressOf(webDir, script)}" as="script">`);
+  const shell = shellFiles(webDir, fs.readFileSync(page, 'utf8'));
+  const head = [...shell.head];
   const faces = [];
   const characters = firstCharacters();
   const ranges = { first: unicodeRange(characters), all: unicodeRange(characters, true) };
@@ -120,6 +159,5 @@ export async function finishWebPage(webDir) {
     const first = [...FIRST_SCREEN_FAMILIES].join(',');
     head.push(`<style id="${PAGE_FONTS_ID}" data-first-faces="${first}">${faces.join('')}</style>`);
   }
-  const html = fs.readFileSync(page, 'utf8');
-  fs.writeFileSync(page, html.replace('</head>', `${head.join('\n')}\n</head>`));
+  fs.writeFileSync(page, shell.page.replace('</head>', `${head.join('\n')}\n</head>`));
 }

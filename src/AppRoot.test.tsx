@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '@/navigation/navigate';
 import { Routes } from '@/navigation/routes';
@@ -43,6 +43,25 @@ describe('AppRoot', () => {
     expect(navigationRef.isReady()).toBe(false);
     await reachIntro();
     expect(pushFake.calls.getPermission - askedBefore).toBe(1);
+  });
+
+  it('builds the shell while the start still runs, and draws it only once the start is over, at the intro', async () => {
+    // The push service answers late: the shell is built long before the stored login has been read.
+    const late = jest
+      .spyOn(pushFake.push, 'getPermission')
+      .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve('undetermined'), 100)));
+    let atReady: string | undefined;
+    const stop = navigationRef.addListener('ready', () => {
+      atReady = navigationRef.getCurrentRoute()?.name;
+    });
+    try {
+      render(<AppRoot />);
+      await waitFor(() => expect(atReady).toBeDefined(), { timeout: 3000 });
+    } finally {
+      stop();
+      late.mockRestore();
+    }
+    expect(atReady).toBe(Routes.NAVIGATION_INTRO_SCREEN);
   });
 
   it('receives push messages without showing them and stops listening when removed', async () => {

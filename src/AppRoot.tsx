@@ -10,9 +10,10 @@ import { afterPaint } from '@/shell/afterPaint';
 import { loadShell, type Shell } from '@/shell/loadShell';
 
 /**
- * The shell is built once the splash's heading is on screen and the start is over (its way on known, so that the
- * navigators open there), or after this long without them (faces that are slow to come, or a push service slow to
- * answer, hold the heading or the start back, but not the shell: its splash route then takes the start over).
+ * The shell is built once the splash's heading is on screen, while the start still runs, and drawn once the start is
+ * over (its way on known, so that the navigators open there); or both after this long without them (faces that are
+ * slow to come, or a push service slow to answer, hold the heading or the start back, but not the shell: its splash
+ * route then takes the start over).
  */
 const SHELL_AT_LATEST_MS = 200;
 
@@ -27,14 +28,22 @@ interface AppRootState {
 
 /**
  * The app's root. It draws the splash's look first, with nothing but that built, and begins the splash's start
- * (the permission question, the stored login); once the look is on screen and the start is over it builds the
- * store, its workers and the navigators (the shell), which open where the splash leads (the intro, or the
- * connecting screen). A start still running then is taken over by the shell's first route, the splash screen.
+ * (the permission question, the stored login); once the look is on screen it builds the store, its workers and the
+ * navigators (the shell) while the start runs on, and once the start is over it draws them, opening where the
+ * splash leads (the intro, or the connecting screen). A start still running then is taken over by the shell's
+ * first route, the splash screen.
  */
 export class AppRoot extends Component<object, AppRootState> {
   private listeners: PushListeners | null = null;
   private live = false;
   private shellAsked = false;
+  /** The shell, built and waiting for the start to be over before it is drawn. */
+  private built: Shell | null = null;
+  /**
+   * The shell has waited SHELL_AT_LATEST_MS for the start: it is drawn as soon as it is built, its splash route
+   * taking the start over.
+   */
+  private waitedLongEnough = false;
   private readonly timers: StartTimers = new Set();
   private cancelPaintWait: () => void = () => undefined;
 
@@ -43,7 +52,6 @@ export class AppRoot extends Component<object, AppRootState> {
     this.state = { shell: null, fontsReady: false, startOver: false, failed: false };
     this.showAlert = this.showAlert.bind(this);
     this.loadShell = this.loadShell.bind(this);
-    this.askShell = this.askShell.bind(this);
   }
 
   componentDidMount() {
@@ -59,20 +67,29 @@ export class AppRoot extends Component<object, AppRootState> {
     start.login.then(over, over);
     const timer = setTimeout(() => {
       this.timers.delete(timer);
+      this.waitedLongEnough = true;
       this.askShell();
+      this.drawShell();
     }, SHELL_AT_LATEST_MS);
     this.timers.add(timer);
   }
 
   componentDidUpdate() {
-    if (this.state.fontsReady && this.state.startOver) this.askShell();
+    if (this.state.fontsReady) this.askShell();
+    this.drawShell();
   }
 
-  /** Builds the shell once, after the frame now being drawn is on screen. */
+  /** Builds the shell once, after the frame now being drawn (the heading) is on screen. */
   askShell() {
     if (this.shellAsked) return;
     this.shellAsked = true;
     this.cancelPaintWait = afterPaint(this.loadShell);
+  }
+
+  /** Draws the shell once it is built and the start is over, or the wait for it is. */
+  drawShell() {
+    const { shell, startOver } = this.state;
+    if (this.built && !shell && (startOver || this.waitedLongEnough)) this.setState({ shell: this.built });
   }
 
   componentWillUnmount() {
@@ -89,9 +106,18 @@ export class AppRoot extends Component<object, AppRootState> {
   }
 
   loadShell() {
-    this.setState({ failed: false });
+    if (this.state.failed) this.setState({ failed: false });
     loadShell().then(
-      (shell) => this.live && this.setState({ shell }),
+      (shell) => {
+        if (!this.live) return;
+        try {
+          shell.buildShellAhead();
+        } catch {
+          // Drawn all the same: the drawing meets the same failure, which its boundary then shows.
+        }
+        this.built = shell;
+        this.drawShell();
+      },
       () => this.live && this.setState({ failed: true }),
     );
   }

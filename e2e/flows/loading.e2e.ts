@@ -94,20 +94,47 @@ test('when the rest of the app cannot be fetched the member reads the connection
   app.expectClean();
 });
 
-test('when the shell after the splash cannot be fetched the member reads the connection failure, and "Try Again" goes on to the intro', async () => {
+// The shell's own file, and the file it shares with the later parts, which the page fetches ahead but runs only once
+// the splash has drawn.
+for (const [name, file] of [
+  ['its own file', /\/AppShell-[^/]*\.js$/],
+  ['the file it shares with the later parts', /\/__common-[^/]*\.js$/],
+] as const) {
+  test(`when the shell after the splash cannot be fetched (${name}) the member reads the connection failure, and "Try Again" goes on to the intro`, async () => {
+    const page = await app.open();
+    await page.route(file, (route) => route.abort('internetdisconnected'));
+    await page.reload();
+    const message = page.getByTestId('appRoot-message');
+    await message.waitFor(TIMEOUT);
+    assert.equal(
+      await message.textContent(),
+      'Could not connect to server. Please check your internet connection and try again.',
+    );
+    await page.unroute(file);
+    await page.getByTestId('appRoot-tryAgain').click();
+    await page.getByTestId('introScreen-signIn').waitFor(TIMEOUT);
+    assert.equal(await message.count(), 0);
+    app.expectClean();
+  });
+}
+
+test('a reload with a stored login whose shared file comes late waits for it before the signed-in part runs', async () => {
   const page = await app.open();
-  const shellFile = /\/AppShell-[^/]*\.js$/;
-  await page.route(shellFile, (route) => route.abort('internetdisconnected'));
+  await page.getByTestId('introScreen-signIn').click(TIMEOUT);
+  await page.getByTestId('authScreen-emailLogin').fill('demo@zelmora.example');
+  await page.getByTestId('authScreen-password').fill('zelmora-demo');
+  await page.getByTestId('authScreen-signIn').click();
+  await page.getByTestId('homeScreen').waitFor(TIMEOUT);
+
+  // The signed-in part's file is asked for as soon as the stored login is found; the shared file comes after it.
+  const sharedFile = /\/__common-[^/]*\.js$/;
+  await page.route(sharedFile, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    await route.continue();
+  });
+  const laterAsked = page.waitForRequest(/\/laterApp-[^/]*\.js$/, TIMEOUT);
   await page.reload();
-  const message = page.getByTestId('appRoot-message');
-  await message.waitFor(TIMEOUT);
-  assert.equal(
-    await message.textContent(),
-    'Could not connect to server. Please check your internet connection and try again.',
-  );
-  await page.unroute(shellFile);
-  await page.getByTestId('appRoot-tryAgain').click();
-  await page.getByTestId('introScreen-signIn').waitFor(TIMEOUT);
-  assert.equal(await message.count(), 0);
+  await laterAsked;
+  await page.getByTestId('homeScreen').waitFor(TIMEOUT);
   app.expectClean();
 });

@@ -1,3 +1,5 @@
+import { runSharedFile } from '@/shell/sharedFile';
+
 export type LaterApp = typeof import('./laterApp');
 
 let loaded: LaterApp | undefined;
@@ -8,13 +10,15 @@ let loading: Promise<LaterApp> | undefined;
  * failed fetch is tried again by the next caller.
  */
 export function loadLaterApp(): Promise<LaterApp> {
-  loading ??= import('./laterApp').then(
-    (app) => (loaded = app),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
+  loading ??= runSharedFile()
+    .then(() => import('./laterApp'))
+    .then(
+      (app) => (loaded = app),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
   return loading;
 }
 

@@ -29,6 +29,16 @@ function openingState() {
 }
 
 /**
+ * Builds the store (its workers started) and the navigators ahead of the shell's first drawing, while the splash
+ * still waits for its start: their modules run when first used, which would otherwise be in that drawing.
+ */
+export function buildShellAhead(): void {
+  AppStore.getState();
+  // Naming the root navigator runs its module, which builds the navigators from the route table.
+  void RootNavigator;
+}
+
+/**
  * The store, safe areas, gestures, the navigation tree and the busy layer over every screen: what the app's root
  * draws once the splash's look is on screen (in the browser this comes in a file of its own, see loadShell).
  */

@@ -1,3 +1,5 @@
+import { runSharedFile } from './sharedFile';
+
 export type Shell = typeof import('./AppShell');
 
 let loading: Promise<Shell> | undefined;
@@ -7,9 +9,11 @@ let loading: Promise<Shell> | undefined;
  * (scripts/webPage.mjs), so it is there when the splash has drawn. A failed fetch is tried again by the next call.
  */
 export function loadShell(): Promise<Shell> {
-  loading ??= import('./AppShell').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
+  loading ??= runSharedFile()
+    .then(() => import('./AppShell'))
+    .catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
   return loading;
 }
