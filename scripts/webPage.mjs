@@ -158,6 +158,12 @@ export async function finishWebPage(webDir) {
     // The app waits for the first screen's faces only; the rest load when a text first needs them.
     const first = [...FIRST_SCREEN_FAMILIES].join(',');
     head.push(`<style id="${PAGE_FONTS_ID}" data-first-faces="${first}">${faces.join('')}</style>`);
+    // A face loads only once some text asks for it; asked for here, as the page arrives, the first screen's faces are
+    // ready by the time the app first draws, so the splash draws its heading at once instead of a drawing later.
+    const families = JSON.stringify([...FIRST_SCREEN_FAMILIES]);
+    head.push(
+      `<script>document.fonts&&${families}.forEach(function(f){document.fonts.load('16px "'+f+'"').catch(function(){})})</script>`,
+    );
   }
   fs.writeFileSync(page, shell.page.replace('</head>', `${head.join('\n')}\n</head>`));
 }

@@ -5,6 +5,7 @@ import ConnectionFailure from '@/components/boundary/ConnectionFailure';
 import { AppBoundary } from '@/navigation/screenBoundary';
 import { push, type PushListeners, type PushMessage } from '@/platform/push';
 import SplashLook from '@/screens/startup/SplashLook';
+import { facesReady } from '@/screens/startup/fonts';
 import { abandonStartUp, beginStartUp, type StartTimers } from '@/screens/startup/startUp';
 import { afterPaint } from '@/shell/afterPaint';
 import { loadShell, type Shell } from '@/shell/loadShell';
@@ -49,7 +50,8 @@ export class AppRoot extends Component<object, AppRootState> {
 
   constructor(props: object) {
     super(props);
-    this.state = { shell: null, fontsReady: false, startOver: false, failed: false };
+    // Faces loaded already (the page has been loading them) let the splash draw its heading in its first drawing.
+    this.state = { shell: null, fontsReady: facesReady(), startOver: false, failed: false };
     this.showAlert = this.showAlert.bind(this);
     this.loadShell = this.loadShell.bind(this);
   }
@@ -58,8 +60,9 @@ export class AppRoot extends Component<object, AppRootState> {
     this.live = true;
     this.createNotificationListeners();
     const start = beginStartUp(this.timers);
+    if (this.state.fontsReady) this.askShell();
     void start.fonts.then(() => {
-      if (this.live) this.setState({ fontsReady: true });
+      if (this.live && !this.state.fontsReady) this.setState({ fontsReady: true });
     });
     const over = () => {
       if (this.live) this.setState({ startOver: true });

@@ -68,6 +68,26 @@ test('the intro loads only what it shows: preloaded woff2 faces, one video, the 
   app.expectClean();
 });
 
+test('the splash draws its heading in its first drawing: the page has loaded the faces by then', async () => {
+  const page = await app.open();
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { splashDrawings: string[] }).splashDrawings = seen;
+    new MutationObserver(() => {
+      const splash = document.querySelector('[data-testid="splashScreen"]');
+      if (splash instanceof HTMLElement && seen.length === 0) seen.push(splash.innerText);
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.reload();
+  await page.getByTestId('introScreen-signIn').waitFor(TIMEOUT);
+  const drawings = await page.evaluate(
+    () => (window as unknown as { splashDrawings: string[] }).splashDrawings,
+  );
+  assert.equal(drawings.length, 1, 'the splash was drawn');
+  assert.match(drawings[0], /Welcome to the Land of/);
+  app.expectClean();
+});
+
 test('when the rest of the app cannot be fetched the member reads the connection failure, and "Try Again" fetches it and goes on', async () => {
   const page = await app.open();
   const laterFile = /\/laterApp-[^/]*\.js$/;

@@ -6,3 +6,8 @@ import { FontAssets } from '@/theme';
 export function loadFonts(): Promise<void> {
   return Font.loadAsync(FontAssets).catch(() => undefined);
 }
+
+/** Whether the faces are loaded before the app first draws: on the phone the splash draws its texts once they are. */
+export function facesReady(): boolean {
+  return false;
+}

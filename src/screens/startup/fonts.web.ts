@@ -28,6 +28,22 @@ keepFallbackWhenFontsFail();
 /** Set by the exported page, which declares and preloads the faces itself (scripts/webPage.mjs). */
 const PAGE_FONTS_ID = 'page-fonts';
 
+/** The first screen's faces the exported page declares, or none when it declares no faces of its own. */
+function firstFaces(): string[] {
+  const declared = globalThis.document?.getElementById(PAGE_FONTS_ID);
+  return (declared?.dataset.firstFaces ?? '').split(',').filter(Boolean);
+}
+
+/**
+ * The first screen's faces are loaded already: the exported page starts loading them as it arrives, so they usually
+ * are by the time the app first draws, which can then draw its texts at once.
+ */
+export function facesReady(): boolean {
+  const fonts = globalThis.document?.fonts;
+  const first = firstFaces();
+  return Boolean(fonts) && first.length > 0 && first.every((family) => fonts.check(`16px "${family}"`));
+}
+
 /**
  * Waits for the text faces. The exported page declares them in woff2 and has been fetching the first screen's
  * since it arrived, so this only waits for those; the other faces load when a text first needs them. A page
@@ -35,10 +51,9 @@ const PAGE_FONTS_ID = 'page-fonts';
  * texts in the system font rather than stopping start-up.
  */
 export function loadFonts(): Promise<void> {
-  const declared = globalThis.document?.getElementById(PAGE_FONTS_ID);
   const fonts = globalThis.document?.fonts;
-  if (!declared || !fonts) return Font.loadAsync(FontAssets).catch(() => undefined);
-  const first = (declared.dataset.firstFaces ?? '').split(',').filter(Boolean);
+  const first = firstFaces();
+  if (first.length === 0 || !fonts) return Font.loadAsync(FontAssets).catch(() => undefined);
   return Promise.all(first.map((family) => fonts.load(`16px "${family}"`))).then(
     () => undefined,
     () => undefined,

@@ -4,7 +4,7 @@ import { push } from '@/platform/push';
 import { forceEnglish } from '@/texts';
 
 import { askPermission, fetchToken } from './deviceSession';
-import { loadFonts } from './fonts';
+import { facesReady, loadFonts } from './fonts';
 import { readStoredLogin } from './storedLogin';
 
 /** How long start-up waits for the push service to say whether notifications are allowed. */
@@ -69,7 +69,7 @@ export function runStartUp(timers: StartTimers): StartUp {
     await fonts;
     return stored;
   })();
-  const start: StartUp = { fonts, fontsReady: false, login };
+  const start: StartUp = { fonts, fontsReady: facesReady(), login };
   login.then((stored) => (start.outcome = { login: stored }), ignore);
   return start;
 }
