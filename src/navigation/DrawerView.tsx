@@ -4,6 +4,7 @@ import { Gesture, GestureDetector, type PanGesture } from 'react-native-gesture-
 
 import { backHandler } from '@/platform/backHandler';
 
+import { DrawnWhenWanted } from './DrawnWhenWanted';
 import type { DrawerViewProps } from './drawerViewProps';
 
 /** How far from the screen's edge a closed drawer can be pulled open. */
@@ -16,6 +17,8 @@ const MIN_VELOCITY = 500;
 
 interface State {
   width: number;
+  /** A drag has begun: the drawer's content is needed before the drag opens it. */
+  pulled: boolean;
 }
 
 /**
@@ -24,7 +27,7 @@ interface State {
  * the screen behind is hidden from screen readers and the back button closes it; while it is closed the drawer is.
  */
 export class DrawerView extends Component<DrawerViewProps, State> {
-  state: State = { width: Dimensions.get('window').width };
+  state: State = { width: Dimensions.get('window').width, pulled: false };
 
   /** 0 closed, 1 open; the drawer's place and the overlay's strength follow it. */
   private readonly progress: Animated.Value;
@@ -102,6 +105,7 @@ export class DrawerView extends Component<DrawerViewProps, State> {
     this.dragStart = this.props.open ? 1 : 0;
     this.progress.stopAnimation((value) => (this.dragStart = value));
     Keyboard.dismiss();
+    if (!this.state.pulled) this.setState({ pulled: true });
   }
 
   private dragged(translationX: number) {
@@ -161,7 +165,7 @@ export class DrawerView extends Component<DrawerViewProps, State> {
             aria-hidden={!open}
             style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}
           >
-            {renderContent()}
+            <DrawnWhenWanted wanted={open || this.state.pulled} render={renderContent} />
           </Animated.View>
         </Animated.View>
       </GestureDetector>

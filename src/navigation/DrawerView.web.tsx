@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
+import { DrawnWhenWanted } from './DrawnWhenWanted';
 import type { DrawerViewProps } from './drawerViewProps';
 
 /** The slide of the drawer and the fade of the overlay, as the browser's own transitions. */
@@ -52,7 +53,7 @@ export class DrawerView extends Component<DrawerViewProps> {
           { transition: SLIDE, transform: `translateX(${shift})` } as object,
         ]}
       >
-        {renderContent()}
+        <DrawnWhenWanted wanted={open} render={renderContent} />
       </View>
     );
     return (

@@ -163,4 +163,49 @@ describe('the signed-in drawer', () => {
     expect(drawerStatus()).toBe('closed');
     expect(reachable()).toEqual({ behind: true, menu: false });
   });
+
+  describe("the closed drawer's content waits for the page's first idle moment", () => {
+    // The page stays busy until a test says otherwise: the idle moment comes only when it is run.
+    let idle: Array<() => void> = [];
+    const globals = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    beforeEach(() => {
+      idle = [];
+      globals.requestIdleCallback = (work: () => void) => idle.push(work);
+      globals.cancelIdleCallback = (handle: number) => (idle[handle - 1] = () => undefined);
+    });
+    afterEach(() => {
+      delete globals.requestIdleCallback;
+      delete globals.cancelIdleCallback;
+    });
+    const menuDrawn = () => screen.queryByTestId('sideMenu', { includeHiddenElements: true }) !== null;
+
+    it('is drawn, out of reach, once the page is idle', () => {
+      renderApp([R.NAVIGATION_HOME_SCREEN]);
+      act(() => jest.advanceTimersByTime(100));
+      expect(menuDrawn()).toBe(false);
+      act(() => idle.splice(0).forEach((work) => work()));
+      expect(menuDrawn()).toBe(true);
+      expect(reachable()).toEqual({ behind: true, menu: false });
+    });
+
+    it.each<[string, () => void]>([
+      ['opened from the header menu', pressMenu],
+      [
+        'pulled from its edge (before the drag has opened it)',
+        () =>
+          act(() =>
+            fireGestureHandler(getByGestureTestId('drawer-drag'), [
+              { state: State.BEGAN, translationX: 0 },
+              { state: State.ACTIVE, translationX: 10 },
+            ]),
+          ),
+      ],
+    ])('is drawn at once when %s before then', (_case, reach) => {
+      renderApp([R.NAVIGATION_HOME_SCREEN]);
+      expect(menuDrawn()).toBe(false);
+      reach();
+      expect(menuDrawn()).toBe(true);
+      expect(screen.getByTestId('sideMenu-filter-nw', { includeHiddenElements: true })).toBeTruthy();
+    });
+  });
 });

@@ -54,7 +54,11 @@ function renderApp() {
   );
 }
 
-const go = (name: RouteName) => act(() => navigateByName(name));
+/** Opens a screen and lets the page go idle, when the closed drawer draws its menu. */
+function go(name: RouteName) {
+  act(() => navigateByName(name));
+  act(() => jest.advanceTimersByTime(10));
+}
 const press = (testID: string) => act(() => fireEvent.press(screen.getByTestId(testID)));
 const failure = () => screen.queryByTestId('screenBoundary-message');
 /** A screen covered by the next card is drawn, though hidden from the screen reader. */
@@ -63,13 +67,17 @@ const drawn = (route: string) => screen.queryByText(`screen ${route}`, { include
 const menuDrawn = () => screen.queryByText('the menu', { includeHiddenElements: true });
 
 beforeEach(() => {
+  jest.useFakeTimers();
   broken.clear();
   made.clear();
   // React reports every error a boundary catches on the console; the app itself prints nothing.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('a screen that cannot be drawn', () => {
   beforeEach(() => {
@@ -130,6 +138,7 @@ describe('a failure outside every screen', () => {
     expect(screen.queryByText(`screen ${R.NAVIGATION_HOME_SCREEN}`)).toBeNull();
     broken.delete('menu');
     press('screenBoundary-tryAgain');
+    act(() => jest.advanceTimersByTime(10));
     expect(menuDrawn()).toBeTruthy();
     expect(screen.getByText(`screen ${R.NAVIGATION_HOME_SCREEN}`)).toBeTruthy();
   });
