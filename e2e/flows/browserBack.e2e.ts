@@ -83,7 +83,7 @@ test('sign-up: back from the profile-type choice shows the welcome screen the in
   app.expectClean();
 });
 
-test('signed in: back and forward move between home and a lead, the side menu closes with back, and back on home leaves the app', async () => {
+test('signed in: back and forward move between home and a lead, the side menu closes with back and with Escape, and back on home leaves the app', async () => {
   // The member came from another page (the privacy page stands in for it).
   const page = await app.open('/privacy-policy/');
   await page.goto(app.server.url);
@@ -114,6 +114,13 @@ test('signed in: back and forward move between home and a lead, the side menu cl
   await back(page);
   await sideMenu(page, 'closed');
   await shows(page, 'homeScreen-header-menu');
+
+  // Escape closes it too, and leaves the history as a close by the strip does.
+  await page.getByTestId('homeScreen-header-menu').click();
+  await sideMenu(page, 'open');
+  await page.keyboard.press('Escape');
+  await sideMenu(page, 'closed');
+  await until(() => path(page) === '/home', 'the address of home after the menu closed');
 
   // Home is the first screen: back leaves the app for the page before it, not for the sign-in screens.
   const requestsBefore = app.requests().length;
