@@ -25,7 +25,7 @@ const FACES = [
 const FIRST_SCREEN_FAMILIES = new Set(['Roboto-Regular', 'Roboto-Bold']);
 // The marker the app's font loader looks for (src/screens/startup/fonts.web.ts).
 const PAGE_FONTS_ID = 'page-fonts';
-// The marker the app's shell loader looks for (src/shell/loadShell.web.ts).
+// The marker the app's loader of the shared file looks for (src/shell/sharedFile.ts).
 const SHARED_SCRIPT_ID = 'shell-shared-script';
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -111,7 +111,7 @@ function compileWhole(file) {
  * The shell (store, workers, navigators) and the file it shares with the later parts are fetched beside the first
  * files, to run once the splash has drawn: the shared file loses its place among the page's scripts, which would
  * run it before the first file (holding the splash back), and the app runs it ahead of the shell
- * (src/shell/loadShell.web.ts). Returns the preloads for the page's head.
+ * (src/shell/sharedFile.ts). Returns the preloads for the page's head.
  */
 function shellFiles(webDir, html) {
   const head = [];

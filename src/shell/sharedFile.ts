@@ -1,7 +1,7 @@
+import { loadOnce } from '@/lib/loadOnce';
+
 /** Set by the exported page on its preload of the file the shell shares with the later parts (scripts/webPage.mjs). */
 const SHARED_SCRIPT_ID = 'shell-shared-script';
-
-let shared: Promise<void> | undefined;
 
 function runScript(): Promise<void> {
   const preload = globalThis.document?.getElementById(SHARED_SCRIPT_ID);
@@ -25,10 +25,4 @@ function runScript(): Promise<void> {
  * through here first, once; a failed fetch is tried again by the next call. A page without that preload (the
  * development server's) runs every file it needs by itself.
  */
-export function runSharedFile(): Promise<void> {
-  shared ??= runScript().catch((error: unknown) => {
-    shared = undefined;
-    throw error;
-  });
-  return shared;
-}
+export const runSharedFile: () => Promise<void> = loadOnce(runScript);

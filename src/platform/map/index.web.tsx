@@ -1,6 +1,8 @@
 import { Component, createRef, type CSSProperties, type MouseEvent, type PointerEvent } from 'react';
 import { Image } from 'react-native';
 
+import { loadOnce } from '@/lib/loadOnce';
+
 import type { LandPaths } from './land';
 import {
   placeOf,
@@ -24,19 +26,11 @@ const COAST = '#6f9bb8';
 const BORDER = '#8a7c96';
 
 let loadedLand: LandPaths | undefined;
-let loadingLand: Promise<LandPaths> | undefined;
 
 /** The land, fetched and drawn once; a failed fetch is tried again by the next map. */
-function loadLand(): Promise<LandPaths> {
-  loadingLand ??= import('./land').then(
-    (module) => (loadedLand = module.drawLand(WORLD)),
-    (error: unknown) => {
-      loadingLand = undefined;
-      throw error;
-    },
-  );
-  return loadingLand;
-}
+const loadLand: () => Promise<LandPaths> = loadOnce(() =>
+  import('./land').then((module) => (loadedLand = module.drawLand(WORLD))),
+);
 
 const field: CSSProperties = {
   position: 'absolute',
