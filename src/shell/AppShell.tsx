@@ -15,6 +15,8 @@ import { registerDevicePushToken } from '@/state/creators';
 import type { RegisterDevicePayload } from '@/state/payloads';
 import { AppStore } from '@/state/store';
 
+import { afterPaint } from './afterPaint';
+
 const documentTitle = { formatter: () => 'zelmora' };
 
 /**
@@ -45,6 +47,25 @@ export function buildShellAhead(): void {
 export class AppShell extends Component {
   /** Where the navigators open: at the splash, unless the start it would take over is over already. */
   private readonly startState = openingState();
+  private cancelWorkersStart: () => void = () => undefined;
+
+  constructor(props: object) {
+    super(props);
+    this.navigationReady = this.navigationReady.bind(this);
+  }
+
+  /**
+   * The first screen is drawn without waiting for the store's workers: they start once it is on screen, unless an
+   * action has started them already.
+   */
+  navigationReady() {
+    preloadPastStart();
+    this.cancelWorkersStart = afterPaint(AppStore.startWorkers);
+  }
+
+  componentWillUnmount() {
+    this.cancelWorkersStart();
+  }
 
   render() {
     return (
@@ -57,7 +78,7 @@ export class AppShell extends Component {
                 ref={navigationRef}
                 initialState={this.startState}
                 documentTitle={documentTitle}
-                onReady={preloadPastStart}
+                onReady={this.navigationReady}
                 onStateChange={preloadPastStart}
               >
                 <RootNavigator />

@@ -1,4 +1,4 @@
-import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
+import { applyMiddleware, combineReducers, legacy_createStore, type Middleware } from 'redux';
 import createSagaMiddleware, { type SagaIterator } from 'redux-saga';
 import { fork } from 'redux-saga/effects';
 
@@ -50,14 +50,26 @@ export function* rootSaga(): SagaIterator {
 }
 
 /**
- * A store with its sagas running. The saga middleware is the only one: no logger and no devtools,
- * since the state holds the member's password and key. Nothing is sent until a screen asks.
+ * A store whose sagas start with the first action dispatched to it, or earlier by `startWorkers` (the app calls it
+ * once its first screen is drawn: starting every watcher, and running the modules they need, is work that screen
+ * does not wait for). No action reaches the reducers before the watchers are listening, so none goes unanswered.
+ * The saga middleware is the only one besides: no logger and no devtools, since the state holds the member's
+ * password and key. Nothing is sent until a screen asks.
  */
 export function createAppStore() {
   const sagaMiddleware = createSagaMiddleware();
-  const store = legacy_createStore(rootReducer, applyMiddleware(sagaMiddleware));
-  sagaMiddleware.run(rootSaga);
-  return store;
+  let started = false;
+  const startWorkers = () => {
+    if (started) return;
+    started = true;
+    sagaMiddleware.run(rootSaga);
+  };
+  const workersFirst: Middleware = () => (next) => (action) => {
+    startWorkers();
+    return next(action);
+  };
+  const store = legacy_createStore(rootReducer, applyMiddleware(workersFirst, sagaMiddleware));
+  return Object.assign(store, { startWorkers });
 }
 
 export const AppStore = createAppStore();
