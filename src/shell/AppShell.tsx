@@ -31,8 +31,9 @@ function openingState() {
 }
 
 /**
- * Builds the store (its workers started) and the navigators ahead of the shell's first drawing, while the splash
- * still waits for its start: their modules run when first used, which would otherwise be in that drawing.
+ * Builds the store (its workers start later, see AppShell) and the navigators ahead of the shell's first drawing,
+ * while the splash still waits for its start: their modules run when first used, which would otherwise be in that
+ * drawing.
  */
 export function buildShellAhead(): void {
   AppStore.getState();
