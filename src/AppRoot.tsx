@@ -2,7 +2,7 @@ import { Component } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import ConnectionFailure from '@/components/boundary/ConnectionFailure';
-import { AppBoundary } from '@/navigation/screenBoundary';
+import { AppBoundary } from '@/navigation/AppBoundary';
 import { push, type PushListeners, type PushMessage } from '@/platform/push';
 import SplashLook from '@/screens/startup/SplashLook';
 import { facesReady } from '@/screens/startup/fonts';

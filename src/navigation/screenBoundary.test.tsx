@@ -9,7 +9,7 @@ import { entryComponent } from './drawerNavigator';
 import { navigateByName, navigationRef } from './navigate';
 import { buildRootSwitch } from './navigators';
 import { Routes, type RouteName } from './routes';
-import { AppBoundary } from './screenBoundary';
+import { AppBoundary } from './AppBoundary';
 
 jest.mock('@/platform/pageErrors', () => require('../../test/fakes/pageErrors').createFakePageErrorsModule());
 
