@@ -12,7 +12,7 @@ import {
   type LeadStatusFilter,
 } from '@/state/creators';
 import type { RootState } from '@/state/store';
-import { removeEmojis } from '@/texts';
+import { removeEmojis } from '@/texts/removeEmojis';
 import { Colors, TextStyles, widthPercent } from '@/theme';
 
 import Fold from './header/Fold';

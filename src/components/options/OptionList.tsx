@@ -3,7 +3,8 @@ import { Component, type ReactElement } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import type { OptionItem } from '@/state/records';
-import { removeEmojis, t } from '@/texts';
+import { t } from '@/texts';
+import { removeEmojis } from '@/texts/removeEmojis';
 import { Colors, TextStyles, widthPercent } from '@/theme';
 
 import ErrorList from '../ErrorList';

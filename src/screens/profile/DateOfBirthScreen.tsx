@@ -8,7 +8,8 @@ import { Routes as R } from '@/navigation/routes';
 import { saveProfile, setSelectedAddProfileTypeSection, setSelectedMyBirthDay } from '@/state/creators';
 import { isProfileTypeCode, ProfileConstants as P } from '@/state/profileConstants';
 import type { RootState } from '@/state/store';
-import { removeEmojis, t } from '@/texts';
+import { t } from '@/texts';
+import { removeEmojis } from '@/texts/removeEmojis';
 import { Colors, TextStyles, widthPercent } from '@/theme';
 
 import { BIRTH_FIELD_LENGTH, birthDayText, isAdult, type BirthDateFields } from './birthDate';

@@ -14,7 +14,8 @@ import {
 import { isProfileTypeCode, ProfileConstants as P } from '@/state/profileConstants';
 import type { AppListenerState } from '@/state/slices/appListener';
 import type { RootState } from '@/state/store';
-import { removeEmojis, t } from '@/texts';
+import { t } from '@/texts';
+import { removeEmojis } from '@/texts/removeEmojis';
 import type { TextKey } from '@/texts/englishTexts';
 import { Colors, TextStyles, heightPercent, widthPercent } from '@/theme';
 

@@ -29,7 +29,8 @@ import {
   type AuthContent,
 } from '@/state/creators';
 import type { RootState } from '@/state/store';
-import { I18n, removeEmojis } from '@/texts';
+import { I18n } from '@/texts';
+import { removeEmojis } from '@/texts/removeEmojis';
 import { Colors, widthPercent } from '@/theme';
 
 import { analyticsTag, registerDevicePayload } from '../startup/deviceSession';

@@ -16,7 +16,8 @@ import { navigateByName } from '@/navigation/navigate';
 import { Routes } from '@/navigation/routes';
 import { listenerCurrentAddress, listenerCurrentLocation, setMyDetails } from '@/state/creators';
 import type { RootState } from '@/state/store';
-import { I18n, removeEmojis } from '@/texts';
+import { I18n } from '@/texts';
+import { removeEmojis } from '@/texts/removeEmojis';
 import { Colors, TextStyles, widthPercent } from '@/theme';
 
 import {

@@ -15,7 +15,8 @@ import {
 } from '@/state/creators';
 import type { PulseLoaderProps } from '@/components/PulseLoader';
 import type { RootState } from '@/state/store';
-import { I18n, removeEmojis, type TextKey } from '@/texts';
+import { I18n, type TextKey } from '@/texts';
+import { removeEmojis } from '@/texts/removeEmojis';
 import { Colors, TextStyles, widthPercent } from '@/theme';
 
 import { currentState } from '../parts/currentState';

@@ -8,7 +8,8 @@ import { getOptions, setCompanyDetails, userRegister, type CompanyDetails } from
 import { OptionListFields } from '@/state/slices/register';
 import type { OptionItem } from '@/state/records';
 import type { RootState } from '@/state/store';
-import { I18n, removeEmojis } from '@/texts';
+import { I18n } from '@/texts';
+import { removeEmojis } from '@/texts/removeEmojis';
 
 import { currentState } from '../parts/currentState';
 import { StepFrame } from '../parts/StepFrame';
