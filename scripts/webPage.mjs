@@ -97,10 +97,10 @@ const addressOf = (webDir, file) => `/${path.relative(webDir, file).split(path.s
 /**
  * Asks the browser to compile every function of a file while it streams in, off the page's thread, instead of each
  * one on the page's thread when it is first called (Chromium's explicit compile hint; other browsers ignore the
- * comment). Worth it for the shared file, much of which the shell's first drawing runs (the stack navigator, the
- * views and parts of every screen); the first files are left as they are, since compiling all of them would hold
- * back the splash, and so is the shell's own file, whose compiling beside the first files slows them more than it
- * saves later.
+ * comment). Worth it for the shared file, much of which the shell's first drawing runs (the navigation library, the
+ * stack navigator, the views and parts of every screen), and for the shell's own file, whose store and workers start
+ * right after that drawing, when the first press may already be on its way; the first files are left as they are,
+ * since compiling all of them would hold back the splash.
  */
 function compileWhole(file) {
   const code = fs.readFileSync(file, 'utf8');
@@ -127,6 +127,7 @@ function shellFiles(webDir, html) {
       compileWhole(script);
     } else if (/^AppShell-[0-9a-f]+\.js$/.test(name)) {
       head.push(`<link rel="preload" href="${address}" as="script">`);
+      compileWhole(script);
     }
   }
   return { head, page };
