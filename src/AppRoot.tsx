@@ -21,8 +21,6 @@ const SHELL_AT_LATEST_MS = 200;
 interface AppRootState {
   shell: Shell | null;
   fontsReady: boolean;
-  /** The start has found the stored login (or none). */
-  startOver: boolean;
   /** The shell's file could not be fetched (the browser went offline after the first one). */
   failed: boolean;
 }
@@ -38,6 +36,8 @@ export class AppRoot extends Component<object, AppRootState> {
   private listeners: PushListeners | null = null;
   private live = false;
   private shellAsked = false;
+  /** The start has found the stored login (or none). Not drawn, so not state: it only lets the shell be drawn. */
+  private startOver = false;
   /** The shell, built and waiting for the start to be over before it is drawn. */
   private built: Shell | null = null;
   /**
@@ -51,7 +51,7 @@ export class AppRoot extends Component<object, AppRootState> {
   constructor(props: object) {
     super(props);
     // Faces loaded already (the page has been loading them) let the splash draw its heading in its first drawing.
-    this.state = { shell: null, fontsReady: facesReady(), startOver: false, failed: false };
+    this.state = { shell: null, fontsReady: facesReady(), failed: false };
     this.showAlert = this.showAlert.bind(this);
     this.loadShell = this.loadShell.bind(this);
   }
@@ -65,7 +65,8 @@ export class AppRoot extends Component<object, AppRootState> {
       if (this.live && !this.state.fontsReady) this.setState({ fontsReady: true });
     });
     const over = () => {
-      if (this.live) this.setState({ startOver: true });
+      this.startOver = true;
+      if (this.live) this.drawShell();
     };
     start.login.then(over, over);
     const timer = setTimeout(() => {
@@ -91,8 +92,9 @@ export class AppRoot extends Component<object, AppRootState> {
 
   /** Draws the shell once it is built and the start is over, or the wait for it is. */
   drawShell() {
-    const { shell, startOver } = this.state;
-    if (this.built && !shell && (startOver || this.waitedLongEnough)) this.setState({ shell: this.built });
+    if (this.built && !this.state.shell && (this.startOver || this.waitedLongEnough)) {
+      this.setState({ shell: this.built });
+    }
   }
 
   componentWillUnmount() {
