@@ -172,6 +172,12 @@ function memberStart({ url, member }, latency) {
         '/api/',
       );
       await settled(page);
+
+      // Once more: the first reload is the browser's second visit, which writes its code cache; this one reads it.
+      await page.reload({ waitUntil: 'commit' });
+      const againLead = await quietMarkOf(page, 'lead');
+      const again = await serverShare(page, 0, againLead);
+      await settled(page);
       return {
         signInTotal: home - pressed,
         signInServer: signIn.waited,
@@ -185,6 +191,8 @@ function memberStart({ url, member }, latency) {
         restoreLeadRequests: restoreLead.requests,
         restoreLeadAfterScript: backLead - script - restoreLead.waited,
         firstRequest,
+        againLead,
+        againLeadServer: again.waited,
       };
     },
     { latency },
@@ -208,13 +216,17 @@ function memberStartFigures(samples) {
     figureOf("  the app's own part", 'ms', samples, (s) => s.restoreLead - s.restoreLeadServer),
     figureOf('    of it after the entry script arrived', 'ms', samples, (s) => s.restoreLeadAfterScript),
     figureOf('  requests', 'count', samples, (s) => s.restoreLeadRequests),
+    figureOf('reload once more, to the first lead drawn', 'ms', samples, (s) => s.againLead),
+    figureOf("  the app's own part", 'ms', samples, (s) => s.againLead - s.againLeadServer),
   ];
 }
 
 const MEMBER_NOTES = [
   "login and device registration are in the sign-in chain; the app's own part is the total less the time some",
   'request was on its way; "after the entry script arrived" also leaves out the navigation and the (cached) script',
-  "fetch, which the browser spends on any page; the first lead includes the rows' 100 ms placeholder",
+  "fetch, which the browser spends on any page; the first lead includes the rows' 100 ms placeholder; the first",
+  "reload is the browser's second visit of the scripts, on which Chromium writes their code cache on the page's",
+  'thread; the reload once more reads it, as every later start does',
 ];
 
 export async function memberStartSection({ rounds, targets, member }) {
