@@ -53,8 +53,8 @@ export function* rootSaga(): SagaIterator {
  * A store whose sagas start with the first action dispatched to it, or earlier by `startWorkers` (the app calls it
  * once its first screen is drawn: starting every watcher, and running the modules they need, is work that screen
  * does not wait for). No action reaches the reducers before the watchers are listening, so none goes unanswered.
- * The saga middleware is the only one besides: no logger and no devtools, since the state holds the member's
- * password and key. Nothing is sent until a screen asks.
+ * Apart from the one that starts them, the saga middleware is the only middleware: no logger and no devtools, since
+ * the state holds the member's password and key. Nothing is sent until a screen asks.
  */
 export function createAppStore() {
   const sagaMiddleware = createSagaMiddleware();
