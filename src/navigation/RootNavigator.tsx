@@ -1,5 +1,6 @@
 import { followBrowserHistory } from './browserHistory';
-import { laterRoot, preloadLaterRoots } from './laterRoots';
+import { preloadLaterApp } from './laterAppLoader';
+import { laterRoot } from './laterRoots';
 import { navigationRef } from './navigate';
 import { buildRootSwitch, plainEntry } from './navigators';
 import { Routes } from './routes';
@@ -21,5 +22,5 @@ const startRoutes: readonly string[] = [Routes.NAVIGATION_SPLASH_SCREEN, Routes.
  */
 export function preloadPastStart(): void {
   const shown = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-  if (shown !== undefined && !startRoutes.includes(shown)) preloadLaterRoots();
+  if (shown !== undefined && !startRoutes.includes(shown)) preloadLaterApp();
 }

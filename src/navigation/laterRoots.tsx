@@ -8,6 +8,3 @@ import { laterRoots } from './laterApp';
 export function laterRoot(name: string): ComponentType {
   return laterRoots[name];
 }
-
-/** Nothing to fetch on the phone. */
-export function preloadLaterRoots(): void {}

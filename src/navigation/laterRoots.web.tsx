@@ -2,12 +2,7 @@ import { Component, type ComponentType } from 'react';
 
 import ConnectionFailure from '@/components/boundary/ConnectionFailure';
 
-import { loadedLaterApp, loadLaterApp, preloadLaterApp, type LaterApp } from './laterAppLoader.web';
-
-/** Starts fetching the later part ahead of its first use (the member is signing in, up, or back). */
-export function preloadLaterRoots(): void {
-  preloadLaterApp();
-}
+import { loadedLaterApp, loadLaterApp, type LaterApp } from './laterAppLoader.web';
 
 interface LaterRootState {
   app: LaterApp | undefined;

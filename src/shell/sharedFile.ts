@@ -19,10 +19,10 @@ function runScript(): Promise<void> {
 }
 
 /**
- * In the browser the modules that the shell shares with the later parts (the stack navigator, most of the screens'
- * parts) come in a file of their own, which the exported page fetches beside the first files but does not run before
- * them, so the splash draws without waiting on it. Every part that needs it (the shell, the signed-in part) runs it
- * through here first, once; a failed fetch is tried again by the next call. A page without that preload (the
- * development server's) runs every file it needs by itself.
+ * In the browser the modules that the shell shares with the later parts (the navigation library, the stack
+ * navigator, most of the screens' parts) come in a file of their own, which the exported page fetches beside the
+ * first files but does not run before them, so the splash draws without waiting on it. Every part that needs it (the
+ * shell, the signed-in part) runs it through here first, once; a failed fetch is tried again by the next call. A page
+ * without that preload (the development server's) runs every file it needs by itself.
  */
 export const runSharedFile: () => Promise<void> = loadOnce(runScript);
